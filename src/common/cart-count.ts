@@ -1,0 +1,21 @@
+import type { ReplyOf } from '#contract'
+import { setTabBadge } from '@/platform/tab-badges'
+import { $http } from './http'
+import { latestRead } from './latest-read'
+import { isLoose, isSignedOut } from './reply'
+
+const CART_TAB = 3
+const latest = latestRead()
+
+export const requestCartCount = () => $http.post('/shopping/cartNums', {}, { token: true })
+
+/** The count as a badge's text. A badge hides itself for an empty text or "0". */
+export const cartCountOf = (reply: ReplyOf<'/shopping/cartNums'>) =>
+  isSignedOut(reply) || !isLoose(reply.data) ? '' : String(reply.data)
+
+/** Reads the count onto the cart tab's badge, and hands on the reply. */
+export async function refreshCartBadge() {
+  const reply = await latest(requestCartCount())
+  if (reply) setTabBadge(CART_TAB, cartCountOf(reply))
+  return reply
+}
