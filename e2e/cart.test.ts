@@ -1,0 +1,89 @@
+import { expect, test } from './shop.ts'
+import type { Shop } from './shop.ts'
+
+const UPDATE = '/shopping/updateCartNum'
+
+async function openCart(shop: Shop) {
+  const demo = await shop.signIn()
+  await demo.addToCart('钢卷尺')
+  await demo.addToCart('安全帽')
+  await shop.open('/pages/cart/cart')
+  await expect(shop.screen).toContainText('合计￥20.80')
+  const helmets = shop.screen.getByRole('group', { name: '安全帽' })
+  return { demo, helmets, quantity: helmets.getByLabel('数量') }
+}
+
+test('lines are selected and deleted, and a refused deletion is no success', async ({ shop }) => {
+  const { helmets } = await openCart(shop)
+  const all = shop.screen.getByRole('checkbox', { name: '全选' })
+  await all.click()
+  await shop.tap('去结算(0)')
+  await expect(shop.toast).toHaveText('您还未选择商品')
+  await helmets.getByRole('checkbox').click()
+  await expect(shop.screen).toContainText('合计￥12.80')
+
+  await shop.drag(helmets, -120, 0)
+  await shop.tap('删除', helmets)
+  await shop.answer('确定')
+  await expect(shop.toast).toHaveText('删除成功')
+  await expect(helmets).toBeHidden()
+
+  await all.click()
+  await shop.tap('编辑')
+  await shop.answerNext('/shopping/delSelectGoods', { errorCode: 1, msg: '删除失败' })
+  for (const toast of ['删除失败', '删除商品成功']) {
+    await shop.tap('删除(1)')
+    await shop.answer('确定')
+    await expect(shop.toast).toHaveText(toast)
+  }
+  await expect(shop.screen).toContainText('您的购物车为空')
+})
+
+test('five quick taps end five higher over a slow line that reorders', async ({ shop }) => {
+  const { demo, helmets, quantity } = await openCart(shop)
+  const firstUpdate = await shop.holdNext(UPDATE, 'request')
+  const staleRead = await shop.holdNext('/shopping/cartList')
+  for (let taps = 0; taps < 5; taps++) {
+    await shop.tap('增加', helmets)
+    await shop.settle()
+  }
+  await expect(quantity).toHaveValue('6')
+  await firstUpdate.release()
+  await expect(shop.screen).toContainText('合计￥84.80')
+  await staleRead.release()
+
+  await expect(quantity).toHaveValue('6')
+  await expect(shop.screen).toContainText('合计￥84.80')
+  expect((await demo.cart()).list[0]!.cart_num).toBe(6)
+})
+
+test("the stepper shows the server's quantity after a refused or unanswered change", async ({
+  shop,
+}) => {
+  const { helmets, quantity } = await openCart(shop)
+  for (const [index, reply] of [{ errorCode: 1050, msg: '库存不足' }, null].entries()) {
+    await shop.answerNext(UPDATE, reply)
+    await shop.tap('增加', helmets)
+    await expect(quantity).toHaveValue('1')
+    expect(shop.sent(UPDATE)).toHaveLength(index + 1)
+  }
+})
+
+test('checkout waits for a quantity that is still under way', async ({ shop }) => {
+  const { quantity } = await openCart(shop)
+  const update = await shop.holdNext(UPDATE, 'request')
+  await quantity.fill('10')
+  await shop.tap('去结算')
+  await shop.settle()
+  await update.release()
+  await shop.expectAt('/pages/cart/buy/buy', '应付金额￥136.00')
+})
+
+test('an expired session leaves nothing of the cart on screen', async ({ shop }) => {
+  const { demo } = await openCart(shop)
+  await demo.post('/user/logout')
+  await shop.pullDown()
+  await expect(shop.screen).toContainText('您还没有登录')
+  await expect(shop.screen).toContainText(/合计￥0\s*去结算\(0\)/)
+  expect(await shop.storedToken()).toBeNull()
+})
