@@ -3,7 +3,7 @@ import vue from '@vitejs/plugin-vue'
 import { defineConfig, loadEnv } from 'vite'
 import { devMall } from './tools/dev-mall.ts'
 import { pageFiles } from './tools/page-files.ts'
-import { glyphFunction, rpxUnit } from './tools/postcss.ts'
+import { glyphFunctions, rpxUnit } from './tools/postcss.ts'
 import { checkSettings } from './tools/settings.ts'
 
 export default defineConfig(({ mode }) => {
@@ -14,7 +14,7 @@ export default defineConfig(({ mode }) => {
     base: './',
     plugins: [vue({ features: { optionsAPI: false } }), pageFiles(), devMall(env)],
     resolve: { alias: { '@': fileURLToPath(new URL('src', import.meta.url)) } },
-    css: { postcss: { plugins: [rpxUnit, glyphFunction] } },
+    css: { postcss: { plugins: [rpxUnit, glyphFunctions] } },
     build: {
       target: ['chrome92', 'safari15.4', 'firefox100'],
       // The runtime fetches page code itself, so that a failed download can be tried again.

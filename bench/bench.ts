@@ -1,6 +1,6 @@
 // npm run bench: the production build on a slow phone and a slow line, each figure a median of five.
 import { chromium } from '@playwright/test'
-import type { Page } from '@playwright/test'
+import type { CDPSession, Page } from '@playwright/test'
 import { serveSite } from '../local-mall/site.ts'
 import { createTestMall } from '../local-mall/testing.ts'
 import { launchOptions } from '../tools/chromium.mjs'
@@ -28,12 +28,34 @@ const site = await serveSite(mall, { root: TRIAL_BUILD, host: '127.0.0.1', port:
 const browser = await chromium.launch(launchOptions())
 
 type Figures = Record<string, number>
-type Metrics = () => Promise<Figures>
+
+async function metrics(cdp: CDPSession): Promise<Figures> {
+  const list = (await cdp.send('Performance.getMetrics')).metrics
+  return Object.fromEntries(list.map(({ name, value }) => [name, value]))
+}
+
+/** Collects the garbage, and tells how many bytes of the heap are the engine's compiled code. */
+async function compiledCode(cdp: CDPSession) {
+  let json = ''
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', ({ chunk }) => (json += chunk))
+  await cdp.send('HeapProfiler.takeHeapSnapshot')
+  await cdp.send('HeapProfiler.collectGarbage')
+  const { nodes, snapshot } = JSON.parse(json)
+  const {
+    node_fields: fields,
+    node_types: [types],
+  } = snapshot.meta
+  let bytes = 0
+  for (let node = 0; node < nodes.length; node += fields.length) {
+    if (types[nodes[node]] === 'code') bytes += nodes[node + fields.indexOf('self_size')]
+  }
+  return bytes
+}
 
 /** Runs the trial five times, each with a cold cache, and takes the median of each figure. */
 async function medians<Result extends Figures>(
   route: string,
-  trial: (page: Page, metrics: Metrics, collect: () => Promise<unknown>) => Promise<Result>,
+  trial: (page: Page, cdp: CDPSession) => Promise<Result>,
 ) {
   const runs: Result[] = []
   for (let run = 0; run < RUNS; run++) {
@@ -59,11 +81,7 @@ async function medians<Result extends Figures>(
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
     await page.addInitScript({ path: 'bench/probe.js' })
     await page.goto(`${site.url}/#${route}`)
-    const metrics = async () =>
-      Object.fromEntries(
-        (await cdp.send('Performance.getMetrics')).metrics.map(({ name, value }) => [name, value]),
-      )
-    runs.push(await trial(page, metrics, () => cdp.send('HeapProfiler.collectGarbage')))
+    runs.push(await trial(page, cdp))
     await page.close()
   }
   const median = (name: string) =>
@@ -83,8 +101,20 @@ const home = await medians(HOME, async (page) => {
   const shift = await page.evaluate(() => probe.shift)
   let scripts = 0
   page.on('request', (request) => (scripts += Number(request.url().endsWith('.js'))))
-  await page.locator('.goods-grid button').first().tap()
-  return { drawn, uncovered, waves, shift, tap: await page.evaluate(() => probe.tap), scripts }
+  async function tap(selector: string) {
+    const target = page.locator(selector).first()
+    await target.scrollIntoViewIfNeeded()
+    await quiet(page)
+    const { x, y } = (await target.boundingBox())!
+    await page.touchscreen.tap(x + 30, y + 30)
+    const time = await page.evaluate(() => probe.tap)
+    await quiet(page)
+    await page.goBack()
+    return time
+  }
+  const toProduct = await tap('.goods-grid button')
+  const toList = await tap('.icons button')
+  return { drawn, uncovered, waves, shift, toProduct, toList, scripts }
 })
 
 const shifts = [home.shift]
@@ -98,25 +128,25 @@ for (const route of [LIST, '/pages/product/show/show?id=2', '/pages/cart/cart'])
 
 // The sample catalogue has no fifty pages, so page 1's reply is served again for each.
 const fullPage = await demo.post('/goods/list', { catid: 384, page: 1, limit: 10 })
-const append = await medians(LIST, async (page, metrics) => {
+const append = await medians(LIST, async (page, cdp) => {
   await quiet(page)
   await page.route('**/goods/list', (route) => route.fulfill({ json: fullPage }))
   const times: number[] = []
   for (let number = 2; number <= 50; number++) {
-    const before = (await metrics()).TaskDuration!
+    const before = (await metrics(cdp)).TaskDuration!
     await page.evaluate(`{
       const main = document.querySelector('main')
       main.scrollTop = main.scrollHeight
       probe.firstFrame(() => main.querySelectorAll('.list-page').length === ${number})
     }`)
-    times[number] = ((await metrics()).TaskDuration! - before) * 1000
+    times[number] = ((await metrics(cdp)).TaskDuration! - before) * 1000
     // Lets the new rows finish fading in.
     await page.waitForTimeout(300)
   }
   return { second: times[2]!, fiftieth: times[50]! }
 })
 
-const memory = await medians(HOME, async (page, metrics, collect) => {
+const memory = await medians(HOME, async (page, cdp) => {
   await quiet(page)
   const after: Figures[] = []
   for (let visit = 1; visit <= 50; visit++) {
@@ -127,13 +157,14 @@ const memory = await medians(HOME, async (page, metrics, collect) => {
       probe.firstFrame(() => document.querySelector('${FRONT} .goods-grid'))`)
     if (visit !== 5 && visit !== 50) continue
     await quiet(page)
-    await collect()
-    await collect()
-    after.push(await metrics())
+    const code = await compiledCode(cdp)
+    const figures = await metrics(cdp)
+    after.push({ ...figures, data: figures.JSHeapUsedSize! - code })
   }
   const [fifth, last] = after as [Figures, Figures]
   return {
     heap: (last.JSHeapUsedSize! / fifth.JSHeapUsedSize! - 1) * 100,
+    data: (last.data! / fifth.data! - 1) * 100,
     nodes: last.Nodes! - fifth.Nodes!,
     listeners: last.JSEventListeners! - fifth.JSEventListeners!,
   }
@@ -162,8 +193,9 @@ const table: [measure: string, value: number, goal: number, unit: string, digits
     '',
     3,
   ]),
-  ["Tap to the product page's first frame", home.tap, 100, ' ms', 0],
-  ['Scripts fetched on that tap', home.scripts, 0, '', 0],
+  ['Tap to first frame, product', home.toProduct, 100, ' ms', 0],
+  ['Tap to first frame, goods list', home.toList, 100, ' ms', 0],
+  ['Scripts fetched on those taps', home.scripts, 0, '', 0],
   [
     `Appending page 50 (${append.fiftieth.toFixed(0)} ms) against page 2 (${append.second.toFixed(0)} ms)`,
     append.fiftieth / append.second,
@@ -172,6 +204,7 @@ const table: [measure: string, value: number, goal: number, unit: string, digits
     2,
   ],
   ['Heap growth, 5th to 50th product visit', memory.heap, 10, '%', 1],
+  ["The same without the engine's compiled code", memory.data, 10, '%', 1],
   ['DOM nodes gained', memory.nodes, 0, '', 0],
   ['Listeners gained', memory.listeners, 0, '', 0],
 ]

@@ -93,7 +93,7 @@ for (const [api, answer] of Object.entries(APIS)) {
             .filter((box) => box.scrollWidth > box.clientWidth)
             .map((box) => box.className),
           unpainted: [...screen.querySelectorAll('.iconfont')]
-            .filter((glyph) => getComputedStyle(glyph).maskImage === 'none')
+            .filter((glyph) => !getComputedStyle(glyph).getPropertyValue('--glyph'))
             .map((glyph) => glyph.className),
         }))
         expect(page.url(), path).toContain(`#${path}`)

@@ -161,6 +161,16 @@ test.describe('the payment page', () => {
     const cashier = page.frameLocator('iframe')
     const forgeAndClose = async () => {
       await page.evaluate(() => postMessage({ type: 'cashier', result: 'success' }, '*'))
+      // From the cashier's own window, but another origin.
+      await page.locator('iframe').evaluate(
+        (frame: HTMLIFrameElement) =>
+          new Promise((resolve) => {
+            addEventListener('message', ({ origin }) => origin === 'null' && resolve(null))
+            frame.contentWindow!.location.replace(
+              `data:text/html,<script>parent.postMessage({ type: 'cashier', result: 'success' }, '*')</script>`,
+            )
+          }),
+      )
       await shop.tap('关闭', page.getByRole('dialog'))
     }
     for (const leave of [() => cashier.getByText('取消支付').click(), forgeAndClose, shop.back]) {

@@ -9,18 +9,23 @@ export const rpxUnit: Plugin = {
   },
 }
 
-/** `glyph(star-line)` or `glyph(star-line, silver)` becomes that glyph as an inline picture. */
-export const glyphFunction: Plugin = {
-  postcssPlugin: 'glyph-function',
+const inline = (svg: string) =>
+  `url("data:image/svg+xml,${svg.replaceAll('"', "'").replace(/[<>#]/g, encodeURIComponent)}")`
+
+/**
+ * `glyph(star-line)` becomes that glyph's place in `glyph-strip()`, one picture of all the sheet's
+ * glyphs, whose length is `glyph-count()`. One picture, because a slow phone takes some 10 ms to
+ * set up each SVG that it meets. `glyph-picture(pic-line, silver)` is a glyph by itself.
+ */
+export const glyphFunctions: Plugin = {
+  postcssPlugin: 'glyph-functions',
   OnceExit(root) {
-    root.walkDecls((declaration) => {
-      declaration.value = declaration.value.replace(
-        /glyph\(([\w-]+)(?:, (\w+))?\)/g,
-        (_, name: string, color?: string) => {
-          const svg = glyphSvg(name, color).replaceAll('"', "'")
-          return `url("data:image/svg+xml,${svg.replace(/[<>#]/g, encodeURIComponent)}")`
-        },
-      )
-    })
+    const names: string[] = []
+    root.replaceValues(/glyph\(([\w-]+)\)/, (_, name: string) => String(names.push(name) - 1))
+    root.replaceValues(/glyph-count\(\)/, () => String(names.length))
+    root.replaceValues(/glyph-strip\(\)/, () => inline(glyphSvg(names)))
+    root.replaceValues(/glyph-picture\(([\w-]+), (\w+)\)/, (_, name: string, color: string) =>
+      inline(glyphSvg(name, color)),
+    )
   },
 }

@@ -24,7 +24,7 @@ export const isRefusal = ({ errorCode }: ServerReply) =>
 export const messageOf = (reply?: ServerReply) => reply?.msg || '加载失败'
 
 /** Whether a reply came and is no refusal. A refusal is shown; a missing reply is not. */
-export function accepted<Reply extends ServerReply>(reply: Reply | undefined): boolean {
+export function accepted(reply: MaybeReply): boolean {
   if (!reply) return false
   if (isRefusal(reply)) showToast(messageOf(reply))
   return !isRefusal(reply)

@@ -7,6 +7,11 @@ let pressedAt = { x: 0, y: 0 }
 window.addEventListener('mousedown', ({ x, y }) => (pressedAt = { x, y }), true)
 window.addEventListener('dragstart', (event) => event.preventDefault())
 
+window.addEventListener('mousemove', ({ buttons, target, movementX }) => {
+  if (buttons === 1 && target instanceof Element)
+    target.closest('.scroll-x')?.scrollBy(-movementX, 0)
+})
+
 // A finger's drag ends without a click. A mouse's would open whatever it dragged.
 window.addEventListener(
   'click',

@@ -74,7 +74,7 @@ export async function travelTo(trail: Trail): Promise<void> {
   for (let tries = 0; tries < TRAVEL_TRIES && current.length !== trail.length; tries++) {
     await go(trail.length - current.length)
   }
-  write('replaceState', trail)
+  if (current !== trail) write('replaceState', trail)
 }
 
 export const pushEntry = (trail: Trail) => write('pushState', trail)
