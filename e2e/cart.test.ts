@@ -71,10 +71,15 @@ test("the stepper shows the server's quantity after a refused or unanswered chan
 
 test('checkout waits for a quantity that is still under way', async ({ shop }) => {
   const { quantity } = await openCart(shop)
+  // Once before, so that no download holds checkout up.
+  await shop.tap('去结算')
+  await shop.expectAt('/pages/cart/buy/buy', '应付金额')
+  await shop.tap('返回')
   const update = await shop.holdNext(UPDATE, 'request')
   await quantity.fill('10')
   await shop.tap('去结算')
   await shop.settle()
+  await expect(shop.button('去结算')).toHaveAttribute('aria-busy', 'true')
   await update.release()
   await shop.expectAt('/pages/cart/buy/buy', '应付金额￥136.00')
 })

@@ -105,11 +105,17 @@ test.describe('the page stack', () => {
     page,
   }) => {
     const lazyCode = /\/assets\/(?!index-|style-)/
-    await page.route(lazyCode, (route) => route.abort())
+    const failedAs = new Set<string>()
+    await page.route(lazyCode, (route) => {
+      failedAs.add(route.request().resourceType())
+      return route.abort()
+    })
     await shop.open()
     await shop.tap('电线电缆')
     await expect(shop.toast).toHaveText('加载失败')
     await shop.expectAt(HOME, '推荐产品')
+    // This Chromium would try a failed import again; the older ones on cheap phones never do.
+    expect([...failedAs]).toEqual(['fetch'])
     await page.unroute(lazyCode)
     await shop.tap('电线电缆')
     await shop.expectAt(LIST, 'BV铜芯线')

@@ -39,7 +39,7 @@ function download(file: string) {
 export async function loadPageCode(path: string): Promise<boolean> {
   if (components.has(path)) return true
   try {
-    // Browsers remember a failed import() until the next reload, but not a failed fetch().
+    // Many browsers remember a failed import() until the next reload, but not a failed fetch().
     // So we import only what already lies in the HTTP cache.
     await Promise.all(filesOf(path).map(download))
     components.set(path, (await findPage(path)!.code()).default)
