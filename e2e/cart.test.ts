@@ -18,14 +18,14 @@ test('lines are selected and deleted, and a refused deletion is no success', asy
   const all = shop.screen.getByRole('checkbox', { name: '全选' })
   await all.click()
   await shop.tap('去结算(0)')
-  await expect(shop.toast).toHaveText('您还未选择商品')
+  await shop.expectToast('您还未选择商品')
   await helmets.getByRole('checkbox').click()
   await expect(shop.screen).toContainText('合计￥12.80')
 
   await shop.drag(helmets, -120, 0)
   await shop.tap('删除', helmets)
   await shop.answer('确定')
-  await expect(shop.toast).toHaveText('删除成功')
+  await shop.expectToast('删除成功')
   await expect(helmets).toBeHidden()
 
   await all.click()
@@ -34,7 +34,7 @@ test('lines are selected and deleted, and a refused deletion is no success', asy
   for (const toast of ['删除失败', '删除商品成功']) {
     await shop.tap('删除(1)')
     await shop.answer('确定')
-    await expect(shop.toast).toHaveText(toast)
+    await shop.expectToast(toast)
   }
   await expect(shop.screen).toContainText('您的购物车为空')
 })

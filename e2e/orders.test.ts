@@ -64,7 +64,7 @@ test.describe('ordering', () => {
     const late = await shop.holdNext('/user/thisAddress')
     const demo = await toCheckout(shop)
     await shop.tap('提交订单')
-    await expect(shop.toast).toHaveText('请选择地址')
+    await shop.expectToast('请选择地址')
     await demo.post('/user/addAddress', {
       name: '王秀英',
       mobile: '13912345678',
@@ -93,13 +93,13 @@ test.describe('ordering', () => {
     await shop.answerNext('/shopping/orderPost', { errorCode: 1050, msg: '库存不足' })
     await shop.tap('提交订单')
     await shop.answer('确认')
-    await expect(shop.toast).toHaveText('库存不足')
+    await shop.expectToast('库存不足')
     await shop.tap('提交订单')
     await shop.answer('确认')
     await shop.tap('支付订单')
     await shop.screen.getByLabel('账户余额').check()
     await shop.tap('确认支付')
-    await expect(shop.toast).toHaveText('您的余额不足，请充值后支付')
+    await shop.expectToast('您的余额不足，请充值后支付')
     expect(shop.sent('/pay/money')).toEqual([])
   })
 
@@ -244,7 +244,7 @@ test.describe('an order', () => {
 
     await shop.answerNext('/order/again', { errorCode: 1050, msg: '商品已下架' })
     await shop.tap('再次购买')
-    await expect(shop.toast).toHaveText('商品已下架')
+    await shop.expectToast('商品已下架')
     const again = await shop.holdNext('/order/again')
     await shop.button('再次购买').dblclick()
     await again.release()
@@ -254,7 +254,7 @@ test.describe('an order', () => {
     await shop.answerNext('/order/del', { errorCode: 1050, msg: '不能删除' })
     await shop.tap('删除订单')
     await shop.answer('确定')
-    await expect(shop.toast).toHaveText('不能删除')
+    await shop.expectToast('不能删除')
     await shop.tap('删除订单')
     await shop.answer('确定')
     await shop.expectAt('/pages/my/order/order', '没有数据')

@@ -13,7 +13,6 @@ const apiPath = (url: string) => new URL(url).pathname.replace(/^\/v1/, '')
 export class Shop {
   /** The page in front. Covered pages stay in the document. */
   readonly screen: Locator
-  readonly toast: Locator
   readonly dialog: Locator
   private readonly requests: Request[] = []
 
@@ -23,7 +22,6 @@ export class Shop {
     readonly url: string,
   ) {
     this.screen = page.locator('.page:not(.covered)')
-    this.toast = page.getByRole('status')
     this.dialog = page.getByRole('alertdialog')
     page.on('request', (request) => this.requests.push(request))
   }
@@ -67,6 +65,13 @@ export class Shop {
   async expectAt(route: string, text: string) {
     await expect.poll(() => this.page.url()).toContain(`/#${route}`)
     await expect(this.screen).toContainText(text)
+  }
+
+  /** Waits until the last toast, which may have gone by now, had this text. Each counts once. */
+  async expectToast(text: string) {
+    const root = this.page.locator('html')
+    await expect(root).toHaveAttribute('data-toast', text)
+    await root.evaluate(({ dataset }) => delete dataset.toast)
   }
 
   /** The fields and headers of every request to an API path so far. */
@@ -152,6 +157,16 @@ export class Shop {
   pullDown = () => this.drag(this.screen.locator('main'), 0, 200)
 }
 
+/** Runs in the page, for `expectToast`. */
+function noteToasts() {
+  let shown: string | undefined
+  new MutationObserver(() => {
+    const text = document.querySelector('[role=status]')?.textContent?.trim()
+    if (text && text !== shown) document.documentElement.dataset.toast = text
+    shown = text
+  }).observe(document, { subtree: true, childList: true, characterData: true })
+}
+
 export const test = base.extend<{ shop: Shop }>({
   async shop({ page }, use) {
     const mall = createTestMall()
@@ -164,6 +179,7 @@ export const test = base.extend<{ shop: Shop }>({
         errors.push(line.text())
     })
 
+    await page.addInitScript(noteToasts)
     await use(new Shop(page, mall, site.url))
 
     await page.unrouteAll({ behavior: 'ignoreErrors' })
