@@ -174,9 +174,13 @@ test.describe('a product', () => {
     await shop.tap('收藏')
     await expect(shop.button('已收藏')).toBeVisible()
     await demo.post('/user/logout')
-    await shop.tap('已收藏')
+    const slow = await shop.holdNext('/goods/dofav')
+    await shop.button('已收藏').dblclick()
     await shop.expectAt('/pages/user/login/login', '获取验证码')
     expect(await shop.storedToken()).toBeNull()
+    await slow.release()
+    await shop.tap('返回')
+    await shop.expectAt(PRODUCT, '商品介绍')
   })
 
   test('lets the back key close its preview and its sheets first', async ({ shop, page }) => {

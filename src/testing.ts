@@ -1,4 +1,4 @@
-// Helpers of the unit tests.
+// What the unit tests share.
 import { vi } from 'vitest'
 import { createApp, h } from 'vue'
 import type { Component } from 'vue'

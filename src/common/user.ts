@@ -1,6 +1,7 @@
 import type { FieldsOf, ServerReply } from '#contract'
 import { navigation } from '@/platform/navigation'
 import type { Navigation, OpenMode } from '@/platform/navigation'
+import type { Page } from '@/platform/page'
 import { storage } from '@/platform/storage'
 import { showSuccess, showToast } from '@/platform/toast'
 import { $http } from './http'
@@ -101,8 +102,9 @@ export function sessionExpired(reply: ServerReply | undefined, toast?: string): 
 }
 
 /** `sessionExpired` for an action that needs the session: it also opens the login page. */
-export function sentToLogin(reply: ServerReply | undefined, from: Navigation): boolean {
+export function sentToLogin(reply: ServerReply | undefined, page: Page): boolean {
   const expired = sessionExpired(reply, '请先登录')
-  if (expired) void from.navigateTo(routes.login)
+  // A covered page may well lie under the login page already, after an earlier reply.
+  if (expired && page.inFront.value) void page.navigateTo(routes.login)
   return expired
 }
