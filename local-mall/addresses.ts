@@ -3,7 +3,7 @@ import type { AddressFields, DeliveryAddress, GetPath, PostPath, SavedAddress } 
 import { areasBelow, regionName } from './areas.ts'
 import { idOf, matching, mobile, text } from './fields.ts'
 import { ADDRESS_REFUSED, done, open, refuse, signedIn } from './route.ts'
-import type { Routes, UserVisit } from './route.ts'
+import type { Owner, Routes } from './route.ts'
 
 const MOST_ADDRESSES = 10
 
@@ -23,8 +23,6 @@ const addressFields = {
     v.transform((flag) => flag === 'true' || flag === '1'),
   ),
 }
-
-type Owner = Pick<UserVisit, 'db' | 'userId'>
 
 const addressesOf = ({ db, userId }: Owner) =>
   db.all<DeliveryAddress>(

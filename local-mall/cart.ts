@@ -3,7 +3,7 @@ import type { CartLine, PostPath } from '#contract'
 import { idOf, matching, whole } from './fields.ts'
 import { yuan } from './format.ts'
 import { done, refuse, signedIn } from './route.ts'
-import type { Routes, UserVisit } from './route.ts'
+import type { Owner, Routes } from './route.ts'
 
 const MOST_PER_LINE = 9999
 
@@ -15,8 +15,6 @@ const cartlist = v.pipe(
     list.split('|').map((entry) => entry.split(':').map(Number) as [number, number, number]),
   ),
 )
-
-type Owner = Pick<UserVisit, 'db' | 'userId'>
 
 /** A quantity of one SKU, in a cart or in an order. */
 export interface Line {

@@ -44,6 +44,9 @@ export interface Visit extends Context {
 
 export type UserVisit = Visit & { userId: number }
 
+/** Enough to reach one customer's rows, from a request or from the seed. */
+export type Owner = Pick<UserVisit, 'db' | 'userId'>
+
 type Fields<Entries extends v.ObjectEntries> = v.InferOutput<v.ObjectSchema<Entries, undefined>>
 
 /** Holds a module to the contract: a check for every field, and the right reply. */

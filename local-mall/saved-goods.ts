@@ -4,7 +4,7 @@ import { findGoods } from './catalogue.ts'
 import { idOf, page } from './fields.ts'
 import { yuan } from './format.ts'
 import { done, signedIn } from './route.ts'
-import type { Routes, UserVisit } from './route.ts'
+import type { Owner, Routes } from './route.ts'
 
 const PAGE_SIZE = 10
 const FAVOURITE = "saved_goods WHERE user_id = ? AND list = 'favorites' AND goods_id = ?"
@@ -14,11 +14,7 @@ type List = 'favorites' | 'history'
 const onGoods = { id: idOf('商品') }
 
 /** Puts the product at the head of the list. */
-export function saveGoods(
-  { db, userId }: Pick<UserVisit, 'db' | 'userId'>,
-  list: List,
-  goodsId: number,
-) {
+export function saveGoods({ db, userId }: Owner, list: List, goodsId: number) {
   findGoods(db, goodsId)
   db.run(
     'INSERT OR REPLACE INTO saved_goods (user_id, list, goods_id) VALUES (?, ?, ?)',

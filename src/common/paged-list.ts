@@ -7,7 +7,7 @@ import { listIn } from './reply'
 const LOADING = '正在加载数据'
 
 interface PagedListOptions<Reply, Item> {
-  request(page: number): Promise<RequestResult<Reply>> | undefined
+  request(page: number, limit: number): Promise<RequestResult<Reply>> | undefined
   /** Takes the entries from a reply that still counts. Without a list, the page has not arrived. */
   entries(reply: Reply, page: number): Item[] | null | undefined
   /** The footer after a page that was not full. */
@@ -43,7 +43,7 @@ export function usePagedList<Reply, Item>(options: PagedListOptions<Reply, Item>
   })
 
   async function load(page: number) {
-    const mine = (underWay = replyOf(request(page)))
+    const mine = (underWay = replyOf(request(page, pageSize)))
     const reply = await mine
     if (underWay !== mine) return
     underWay = undefined

@@ -1,5 +1,6 @@
 import type { Component } from 'vue'
 import { appConfig, findPage } from './app-config'
+import { fetchInTime } from './http'
 
 const PREFETCH_LANES = 3
 
@@ -14,19 +15,14 @@ function filesOf(path: string): string[] {
 }
 
 async function fetchScript(file: string) {
-  const abort = new AbortController()
-  const timer = setTimeout(() => abort.abort(), appConfig.networkTimeout)
   try {
-    const response = await fetch(file, { signal: abort.signal })
-    await response.arrayBuffer()
+    const { response } = await fetchInTime(file)
     // A gateway's error page may well come with status 200.
     const isScript = response.ok && response.headers.get('Content-Type')?.includes('script')
     if (!isScript) throw new Error(`${file} is not available`)
   } catch (error) {
     downloads.delete(file)
     throw error
-  } finally {
-    clearTimeout(timer)
   }
 }
 

@@ -18,7 +18,8 @@ export function useHome() {
   const latestNotices = latestRead()
 
   const hotgoods = usePagedList({
-    request: (page) => $http.post('/goods/list', { catid: RECOMMENDED_CATEGORY, page, limit: 10 }),
+    request: (page, limit) =>
+      $http.post('/goods/list', { catid: RECOMMENDED_CATEGORY, page, limit }),
     entries: (reply) => reply.data?.list,
     endText: '没有更多数据了',
     firstPageSetsFooter: false,

@@ -14,18 +14,18 @@ export function useGoodsFilter(by: 'category' | 'brand') {
   const goodsCount = ref<Loose>(0)
 
   const goodslist = usePagedList({
-    request: (page) =>
+    request: (page, limit) =>
       by === 'category'
         ? $http.post('/goods/list', {
             catid: query.catid ?? '',
             page,
-            limit: 10,
+            limit,
             brandid: selected.value,
           })
         : $http.post('/brand/goods', {
             brandid: query.brandid ?? '',
             page,
-            limit: 10,
+            limit,
             catid: selected.value,
           }),
     entries({ data }, page) {
