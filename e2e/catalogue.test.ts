@@ -9,6 +9,11 @@ const pagesAsked = (shop: Shop, path: string) => shop.fieldsSent(path).map(({ pa
 test.describe('home', () => {
   test('leads into the catalogue and the notices', async ({ shop }) => {
     await shop.open()
+    await shop.tap('商品分类')
+    await shop.expectAt('/pages/category/category', '热门品牌')
+    await shop.tap('搜索商品名')
+    await shop.expectAt('/pages/search/search', '登录后将保存搜索记录')
+    await shop.tab('首页')
     for (const [control, route, text] of [
       ['推荐商品 2', '/pages/product/show/show?id=', '数字万用表'],
       ['安防劳保', '/pages/product/list/list?catid=82', '安全帽'],
@@ -19,10 +24,6 @@ test.describe('home', () => {
       await shop.tap('返回')
       await shop.expectAt(HOME, '推荐产品')
     }
-    await shop.tap('商品分类')
-    await shop.expectAt('/pages/category/category', '热门品牌')
-    await shop.tap('搜索商品名')
-    await shop.expectAt('/pages/search/search', '登录后将保存搜索记录')
   })
 
   test('skips, doubles and misplaces no page, whatever the line does', async ({ shop }) => {

@@ -143,11 +143,13 @@ export class Shop {
 
   /** Drags a finger from the middle of the element. */
   async drag(element: Locator, dx: number, dy: number) {
-    const box = (await element.boundingBox())!
+    const { x, y, width, height } = (await element.boundingBox())!
+    await this.dragFrom({ x: x + width / 2, y: y + height / 2 }, dx, dy)
+  }
+
+  async dragFrom({ x, y }: { x: number; y: number }, dx: number, dy: number) {
     const cdp = await this.page.context().newCDPSession(this.page)
-    const at = (part: number) => [
-      { x: box.x + box.width / 2 + dx * part, y: box.y + box.height / 2 + dy * part },
-    ]
+    const at = (part: number) => [{ x: x + dx * part, y: y + dy * part }]
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) })
     for (let step = 1; step <= 8; step++)
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step / 8) })

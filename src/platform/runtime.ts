@@ -6,6 +6,7 @@ import AppFrame from './frame/app-frame.vue'
 import PageView from './frame/page-view.vue'
 import { startNavigation } from './navigation'
 import { prefetchPages } from './page-code'
+import { guardTaps } from './tap-guard'
 
 export interface AppHandlers {
   onLaunch(): void
@@ -35,6 +36,7 @@ export async function startApp(
     else handlers.onShow()
   })
 
+  guardTaps()
   await startNavigation()
   const app = createApp(AppFrame)
   for (const [name, widget] of Object.entries({ PageView, ...widgets })) app.component(name, widget)
