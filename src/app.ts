@@ -9,12 +9,15 @@ import { log, openAddress, versionName } from './platform/system'
 async function checkVersion() {
   const reply = await directRequest('/versions/check', { ver: versionName() }, {})
   if (!isDone(reply)) return
-  const confirmed = await showModal({
-    title: '是否升级版本',
-    content: `检测到最新版本${reply.data?.version ?? ''}`,
-    confirmText: '确定升级',
-    cancelText: '取消升级',
-  })
+  const confirmed = await showModal(
+    {
+      title: '是否升级版本',
+      content: `检测到最新版本${reply.data?.version ?? ''}`,
+      confirmText: '确定升级',
+      cancelText: '取消升级',
+    },
+    { pageBound: false },
+  )
   if (confirmed) openAddress(reply.data?.down_url)
 }
 

@@ -9,9 +9,13 @@ interface ModalOptions {
   cancelText?: string
 }
 
-/** Resolves to whether the user confirmed. The back key and Escape count as cancelling. */
-export const showModal = (options: ModalOptions) => openOverlay(ModalDialog, options)
+/**
+ * Resolves to whether the user confirmed. The back key and Escape count as cancelling, and so
+ * does the page leaving the front, unless the question is the app's own and not `pageBound`.
+ */
+export const showModal = (options: ModalOptions, { pageBound = true } = {}) =>
+  openOverlay(ModalDialog, options, { pageBound })
 
-/** A dialog with one button. */
+/** A dialog with one button. It only informs, so it stays whichever page is in front. */
 export const showAlert = (content: string, confirmText?: string) =>
-  showModal({ content, confirmText, showCancel: false })
+  showModal({ content, confirmText, showCancel: false }, { pageBound: false })
