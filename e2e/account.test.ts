@@ -1,3 +1,4 @@
+import { DEMO_PASSWORD } from '../local-mall/testing.ts'
 import { HOME, expect, test } from './shop.ts'
 import type { Shop } from './shop.ts'
 
@@ -101,6 +102,77 @@ test('an expired session turns the user centre signed-out, and takes the badge a
   await expect(shop.screen).toContainText('登录/注册')
   await expect(page.getByRole('navigation')).not.toContainText('1')
   expect(await shop.storedToken()).toBeNull()
+})
+
+test.describe('on a slow line', () => {
+  const cartTab = (shop: Shop) => shop.page.getByRole('navigation').getByRole('button').nth(3)
+
+  async function signInByPassword(shop: Shop) {
+    await shop.tap('密码登录')
+    await shop.fill('密码', DEMO_PASSWORD)
+    await shop.fill('手机号', '13800000000')
+    await shop.tap(/^登录$/)
+  }
+
+  for (const [tab, signedIn, signedOut] of [
+    ['我的', '138****0000', '登录/注册'],
+    ['购物车', '合计￥12.80', /您还没有登录.*合计￥0/],
+    ['搜索', '电缆', '去登录'],
+  ] as const) {
+    test(`the tab ${tab} and the badge follow a session that changes behind them`, async ({
+      shop,
+    }) => {
+      const demo = await shop.mall.demo()
+      await demo.addToCart('安全帽')
+      await demo.post('/goods/search', { keyword: '电缆', page: 1, limit: 10, userid: 1 })
+      await shop.open(MY)
+      await shop.tap('登录/注册')
+      const signIn = await shop.holdNext('/user/mlogin')
+      await signInByPassword(shop)
+      await shop.tap(/^登录$/)
+      await expect(shop.button(/^登录$/)).toHaveAttribute('aria-busy', 'true')
+      await shop.page.evaluate(() => history.go(-2))
+      await shop.tab(tab)
+      await expect(shop.screen).toContainText(signedOut)
+      await signIn.release()
+      await expect(shop.screen).toContainText(signedIn)
+      await expect(cartTab(shop)).toHaveText('购物车 1')
+      expect(shop.sent('/user/mlogin')).toHaveLength(1)
+
+      await shop.tab('我的')
+      await shop.tap('系统设置')
+      const signOut = await shop.holdNext('/user/logout', 'request')
+      await shop.tap('退出当前账号')
+      await expect(shop.button('退出当前账号')).toHaveAttribute('aria-busy', 'true')
+      await shop.tap('返回')
+      await shop.tab(tab)
+      await expect(shop.screen).toContainText(signedIn)
+      await shop.settle()
+      await signOut.release()
+      await expect(shop.screen).toContainText(signedOut)
+      await expect(cartTab(shop)).toHaveText('购物车')
+    })
+  }
+
+  test('a password gets in past a stalled code, and late replies leave its session alone', async ({
+    shop,
+  }) => {
+    const count = await shop.holdNext('/shopping/cartNums')
+    await shop.open(MY)
+    await shop.tap('登录/注册')
+    await shop.fill('手机号', MOBILE)
+    await enterCode(shop, '验证码')
+    const byCode = await shop.holdNext('/user/codelogin')
+    await shop.tap(/^登录$/)
+    await signInByPassword(shop)
+    await shop.expectAt(MY, '138****0000')
+    const token = await shop.storedToken()
+
+    await byCode.release()
+    await count.release()
+    await shop.expectAt(MY, '138****0000')
+    expect(await shop.storedToken()).toBe(token)
+  })
 })
 
 test.describe('addresses', () => {

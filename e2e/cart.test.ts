@@ -69,19 +69,37 @@ test("the stepper shows the server's quantity after a refused or unanswered chan
   }
 })
 
-test('checkout waits for a quantity that is still under way', async ({ shop }) => {
+test('checkout waits for cart changes under way, however it is reached', async ({ shop, page }) => {
   const { quantity } = await openCart(shop)
-  // Once before, so that no download holds checkout up.
-  await shop.tap('去结算')
-  await shop.expectAt('/pages/cart/buy/buy', '应付金额')
-  await shop.tap('返回')
-  const update = await shop.holdNext(UPDATE, 'request')
+  async function expectWaitFor(change: { release(): Promise<void> }, total: string) {
+    await shop.expectAt('/pages/cart/buy/buy', '陈建国')
+    await shop.tap('提交订单')
+    await shop.expectToast('加载失败')
+    await change.release()
+    await expect(shop.screen).toContainText(`应付金额￥${total}`)
+    await shop.tap('返回')
+  }
+
+  let change = await shop.holdNext(UPDATE, 'request')
   await quantity.fill('10')
   await shop.tap('去结算')
-  await shop.settle()
-  await expect(shop.button('去结算')).toHaveAttribute('aria-busy', 'true')
-  await update.release()
-  await shop.expectAt('/pages/cart/buy/buy', '应付金额￥136.00')
+  await expectWaitFor(change, '136.00')
+
+  change = await shop.holdNext(UPDATE, 'request')
+  await shop.tap('增加')
+  await page.goForward()
+  await expectWaitFor(change, '148.80')
+
+  // A change made on a page that is closed by now.
+  change = await shop.holdNext('/order/again', 'request')
+  await shop.tab('我的')
+  await shop.tap('待付款')
+  await shop.tap('再次购买')
+  await shop.tap('返回')
+  await shop.tab('购物车')
+  await shop.tap('去结算')
+  await expectWaitFor(change, '404.80')
+  expect(shop.sent('/shopping/orderPost')).toEqual([])
 })
 
 test('an expired session leaves nothing of the cart on screen', async ({ shop }) => {

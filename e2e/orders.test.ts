@@ -4,6 +4,15 @@ import type { Shop } from './shop.ts'
 const BUY = '/pages/cart/buy/buy'
 const PAY = '/pages/cart/pay/pay'
 const ORDER = '/pages/my/order-show/order-show'
+const OTHER_ADDRESS = {
+  name: '王秀英',
+  mobile: '13912345678',
+  areacode: '11,1101,110105',
+  area: '北京市 北京市 朝阳区',
+  address: '东门',
+  picker: '0,0,2',
+  isdefault: false,
+}
 
 async function toCheckout(shop: Shop, keyword = '安全帽') {
   const demo = await shop.signIn()
@@ -65,19 +74,61 @@ test.describe('ordering', () => {
     const demo = await toCheckout(shop)
     await shop.tap('提交订单')
     await shop.expectToast('请选择地址')
-    await demo.post('/user/addAddress', {
-      name: '王秀英',
-      mobile: '13912345678',
-      areacode: '11,1101,110105',
-      area: '北京市 北京市 朝阳区',
-      address: '东门',
-      picker: '0,0,2',
-      isdefault: false,
-    })
+    await demo.post('/user/addAddress', OTHER_ADDRESS)
     await shop.tap('请选择收货地址')
     await shop.tap('王秀英')
     await late.release()
     await shop.expectAt(BUY, '北京市 北京市 朝阳区 东门')
+  })
+
+  test('takes an address picked after a reload, for that checkout alone', async ({
+    shop,
+    page,
+  }) => {
+    const demo = await toCheckout(shop)
+    await demo.post('/user/addAddress', OTHER_ADDRESS)
+    await shop.tap('陈建国')
+    await shop.expectAt('/pages/my/address/address', '王秀英')
+    await page.reload()
+    await shop.tap('王秀英')
+    await shop.expectAt(BUY, '共 1 种')
+    await expect(shop.screen).toContainText('王秀英')
+
+    await shop.tap('返回')
+    await shop.expectAt('/pages/cart/cart', '去结算(1)')
+    // Picked with no checkout beneath.
+    await page.evaluate(() => (location.hash = '/pages/my/address/address?source=1'))
+    await shop.tap('王秀英')
+    await shop.tap('去结算(1)')
+    await shop.expectAt(BUY, '陈建国')
+  })
+
+  test('sends nothing until the goods on screen have been read', async ({ shop }) => {
+    const GOODS = '/shopping/buyList'
+    await (await shop.signIn()).addToCart('安全帽')
+    await shop.answerNext(GOODS, null)
+    await shop.open(BUY)
+    await expect(shop.screen).toContainText('陈建国')
+    await shop.settle()
+    const slow = await shop.holdNext(GOODS)
+    for (let taps = 0; taps < 2; taps++) await shop.tap('提交订单')
+    await shop.expectToast('加载失败')
+    await slow.release()
+    expect(shop.sent(GOODS)).toHaveLength(2)
+
+    // What was read before the page was covered may be out of date.
+    await shop.tap('共 1 种')
+    await shop.expectAt('/pages/cart/buygoods/buygoods', 'x 1')
+    await shop.answerNext(GOODS, null)
+    await shop.tap('返回')
+    await shop.expectAt(BUY, '共 1 种')
+    await shop.settle()
+    await shop.tap('提交订单')
+    await expect.poll(() => shop.sent(GOODS)).toHaveLength(5)
+    await shop.settle()
+    expect(shop.sent('/shopping/orderPost')).toEqual([])
+    await shop.tap('提交订单')
+    await shop.expectAt(ORDER, '待付款')
   })
 
   test('warns of a negotiable price, and shows a refusal', async ({ shop }) => {
@@ -113,8 +164,8 @@ test.describe('ordering', () => {
     await order.arrived
     const read = await shop.holdNext('/shopping/buyList')
     await shop.pullDown()
-    await read.release()
     await order.release()
+    await read.release()
     await shop.expectAt(ORDER, '待付款')
   })
 
@@ -183,6 +234,18 @@ test.describe('the payment page', () => {
     await shop.tap('确认支付')
     await cashier.getByText('模拟付款').click()
     await shop.expectAt(ORDER, '等待发货')
+  })
+
+  test('takes its question along when a slow payment opens the order', async ({ shop }) => {
+    await toPayment(shop)
+    await shop.screen.getByLabel('账户余额').check()
+    const payment = await shop.holdNext('/pay/money')
+    await shop.tap('确认支付')
+    await shop.back()
+    await expect(shop.dialog).toContainText('确定退出支付吗？')
+    await payment.release()
+    await shop.expectAt(ORDER, '等待发货')
+    await expect(shop.dialog).toBeHidden()
   })
 
   test('fails without an order string, shows the remittance details, and asks before leaving', async ({

@@ -1,8 +1,10 @@
+import { watch } from 'vue'
 import type { ReplyOf } from '#contract'
 import { setTabBadge } from '@/platform/tab-badges'
 import { $http } from './http'
 import { latestRead } from './latest-read'
 import { isLoose, isSignedOut } from './reply'
+import { session } from './session'
 
 const CART_TAB = 3
 const latest = latestRead()
@@ -19,3 +21,12 @@ export async function refreshCartBadge() {
   if (reply) setTabBadge(CART_TAB, cartCountOf(reply))
   return reply
 }
+
+function forgetCartBadge() {
+  void latest()
+  setTabBadge(CART_TAB, '')
+}
+
+// The badge follows the session, whichever page is in front.
+watch(() => session.token, forgetCartBadge, { flush: 'sync' })
+watch(() => session.signIns, refreshCartBadge)

@@ -5,9 +5,9 @@ import { navigation } from '@/platform/navigation'
 import type { Navigation } from '@/platform/navigation'
 import { showToast } from '@/platform/toast'
 import { config } from './config'
-import { messageOf } from './reply'
+import { isSignedOut, messageOf } from './reply'
 import { routes } from './routes'
-import { FORM_HEADER, credentials, defaultHeader, session } from './session'
+import { FORM_HEADER, credentials, defaultHeader, session, watchForNewSession } from './session'
 
 interface Options {
   /** Writes the session's credentials into the header set in use. */
@@ -42,7 +42,14 @@ function request<P extends Path>(options: Request<P>): Pending<P> {
     delete data[name]
     return segment(value)
   })
-  return sendRequest({ url: config.wwwUrl + path, method, header, data })
+  const signedInSince = watchForNewSession()
+  return sendRequest<ReplyOf<P>>({ url: config.wwwUrl + path, method, header, data }).then(
+    (result) =>
+      // Such a 2099 says nothing of the present session, so it counts as no reply.
+      signedInSince() && isSignedOut(result[1]?.body as ServerReply | undefined)
+        ? [new Error('The reply is about an earlier session')]
+        : result,
+  )
 }
 
 function checkToken(required: boolean, from: Navigation = navigation): boolean {
@@ -53,9 +60,13 @@ function checkToken(required: boolean, from: Navigation = navigation): boolean {
 }
 
 /** Stricter than `isRefusal`: here an `errorCode` of "0", as text, is a failure. */
-function errorCheck(error: Error | undefined, response?: HttpResponse<ServerReply>): boolean {
+function errorCheck(
+  error: Error | undefined,
+  response?: HttpResponse<ServerReply>,
+  quiet = false,
+): boolean {
   const passed = !error && [undefined, null, '', 0].includes(response?.body.errorCode)
-  if (!passed) showToast(messageOf(response?.body))
+  if (!passed && !quiet) showToast(messageOf(response?.body))
   return passed
 }
 
@@ -71,7 +82,7 @@ export const $http = {
 }
 
 /** The body of a request's reply; undefined when none came. */
-export async function replyOf<Body>(pending: Promise<RequestResult<Body>> | undefined) {
+export async function replyOf<Body>(pending: Promise<RequestResult<Body> | undefined> | undefined) {
   return (await pending)?.[1]?.body
 }
 

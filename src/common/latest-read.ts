@@ -7,7 +7,7 @@ import { replyOf } from './http'
  */
 export function latestRead() {
   let newest = 0
-  return async <Body>(pending?: Promise<RequestResult<Body>>) => {
+  return async <Body>(pending?: Promise<RequestResult<Body> | undefined>) => {
     const mine = ++newest
     const reply = await replyOf(pending)
     return mine === newest ? reply : undefined

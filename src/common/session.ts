@@ -1,9 +1,21 @@
 /** The session's state, on which both `$http` and `User` stand. */
+import { shallowReactive } from 'vue'
 import type { SignIn, UserInfo } from '#contract'
 
 export const FORM_HEADER = { 'Content-Type': 'application/x-www-form-urlencoded' } as const
 
-export const session: { token: string; userinfo: UserInfo | null } = { token: '', userinfo: null }
+export const session = shallowReactive({
+  token: '',
+  userinfo: null as UserInfo | null,
+  /** How many sign-ins have succeeded while the app runs. Restoring a session is none. */
+  signIns: 0,
+})
+
+/** Call it as a request goes out. Its result tells whether a newer session has begun since. */
+export function watchForNewSession(): () => boolean {
+  const { token, signIns } = session
+  return () => !!session.token && (session.token !== token || session.signIns !== signIns)
+}
 
 /** The one header set of every `$http` request that brings none of its own. */
 export const defaultHeader: Record<string, string> = { ...FORM_HEADER }

@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { navigation } from '@/platform/navigation'
+import type { Page } from '@/platform/page'
 import { fakeServer, toastText } from '@/testing'
+import { directRequest } from './http'
 import { User, sessionExpired } from './user'
 
 vi.mock('@/platform/navigation', () => ({
@@ -36,19 +38,12 @@ describe('signing in', () => {
     ['passlogin', '登录成功', 'navigateBack', 2],
     ['forget', '找回密码成功', 'switchTab', '/pages/my/my'],
     ['register', '注册成功', 'switchTab', '/pages/my/my'],
-  ] as const)(
-    '%s stores the session and leaves once, even after a double tap',
-    async (operation, toast, way, target) => {
-      expect(await Promise.all([User[operation](request), User[operation](request)])).toEqual([
-        true,
-        false,
-      ])
-      expect(server.sent).toHaveLength(1)
-      expect(stored()).toEqual(['abc', JSON.stringify(user)])
-      expect(toastText()).toBe(toast)
-      expect(navigation[way]).toHaveBeenCalledExactlyOnceWith(target)
-    },
-  )
+  ] as const)('%s stores the session and leaves', async (operation, toast, way, target) => {
+    expect(await User[operation](request)).toBe(true)
+    expect(stored()).toEqual(['abc', JSON.stringify(user)])
+    expect(toastText()).toBe(toast)
+    expect(navigation[way]).toHaveBeenCalledExactlyOnceWith(target)
+  })
 
   it.each([
     [{ errorCode: 1, msg: '密码不正确' }, '密码不正确'],
@@ -60,6 +55,26 @@ describe('signing in', () => {
     expect(await User.login(request)).toBe(false)
     expect([User.token, toastText(), ...stored()]).toEqual(['', toast, null, null])
     expect(navigation.navigateBack).not.toHaveBeenCalled()
+  })
+
+  it('fails without a word once its form was left', async () => {
+    server.body = { errorCode: 1, msg: '密码不正确' }
+    const from = { inFront: { value: false } } as Page
+    expect([await User.login({ ...request, from }), toastText()]).toEqual([false, undefined])
+  })
+
+  it.each([
+    ['a 2099', async () => sessionExpired(await directRequest('/goods/dofav', { id: 1 }))],
+    ['a sign-out', () => User.logout()],
+  ])('is not undone by %s that was under way', async (_, send) => {
+    restore('old')
+    let answer: (response: Response) => void
+    vi.spyOn(globalThis, 'fetch').mockReturnValueOnce(new Promise((resolve) => (answer = resolve)))
+    const late = send()
+    await User.login(request)
+    answer!(Response.json({ errorCode: 2099 }))
+    await late
+    expect([User.token, toastText(), stored()[0]]).toEqual(['abc', '登录成功', 'abc'])
   })
 
   it('stays on the page with Noback', async () => {

@@ -5,16 +5,15 @@ import type { Page } from '@/platform/page'
 import { storage } from '@/platform/storage'
 import { showSuccess, showToast } from '@/platform/toast'
 import { $http } from './http'
-import { oneAtATime } from './one-at-a-time'
 import { isSignedOut, messageOf } from './reply'
 import { routes } from './routes'
-import { holdSession, isSession, session } from './session'
+import { holdSession, isSession, session, watchForNewSession } from './session'
 
 type SignInPath = '/user/codelogin' | '/user/mlogin' | '/user/forgetpassword' | '/user/register'
 
 interface Asker {
   /** The page that asks. If it is closed by the time of the reply, nothing navigates. */
-  from?: Navigation
+  from?: Page
 }
 
 interface SignInOptions<P extends SignInPath> extends Asker {
@@ -23,8 +22,9 @@ interface SignInOptions<P extends SignInPath> extends Asker {
   Noback?: boolean
 }
 
-const signingIn = oneAtATime()
-const signingOut = oneAtATime()
+/** Sign-ins are numbered as they are sent. Of those that succeed, the one sent last stands. */
+let lastSent = 0
+let standing = 0
 
 function removeStoredSession() {
   storage.remove('token')
@@ -32,22 +32,27 @@ function removeStoredSession() {
 }
 
 function signInOperation(toast: string, leave: (from: Navigation) => Promise<void>) {
-  const run = signingIn.guard(async (options: SignInOptions<SignInPath>) => {
-    const [error, response] = (await $http.post(options.url, options.data))!
-    if (!$http.errorCheck(error, response)) return false
+  return async <P extends SignInPath>(options: SignInOptions<P>) => {
+    const mine = ++lastSent
+    const [error, response] = (await $http.post<SignInPath>(options.url, options.data))!
+    if (mine < standing) return false
+    // A customer who has left the form does not want to hear of its failure.
+    const abandoned = options.from?.inFront.value === false
+    if (!$http.errorCheck(error, response, abandoned)) return false
     const signIn = response?.body.data
     if (!isSession(signIn)) {
-      showToast(messageOf())
+      if (!abandoned) showToast(messageOf())
       return false
     }
+    standing = mine
     holdSession(signIn)
+    session.signIns++
     storage.setText('token', signIn.token)
     storage.setJson('userinfo', signIn.user)
     showSuccess(toast)
     if (!options.Noback) await leave(options.from ?? navigation)
     return true
-  })
-  return async <P extends SignInPath>(options: SignInOptions<P>) => (await run(options)) ?? false
+  }
 }
 
 export const User = {
@@ -67,11 +72,8 @@ export const User = {
   },
 
   /** Opens the route if there is a session, and the login page if not. */
-  async navigate(
-    { url, from = navigation }: Asker & { url: string },
-    mode: OpenMode = 'navigateTo',
-  ) {
-    if ($http.checkToken(true, from)) await from[mode](url)
+  async navigate({ url, from }: Asker & { url: string }, mode: OpenMode = 'navigateTo') {
+    if ($http.checkToken(true, from)) await (from ?? navigation)[mode](url)
   },
 
   login: signInOperation('登录成功', (from) => from.navigateBack(1)),
@@ -81,13 +83,15 @@ export const User = {
   register: signInOperation('注册成功', (from) => from.switchTab(routes.userCentre)),
 
   /** Completes whatever the server says. */
-  logout: signingOut.guard(async (withToast: boolean = true, from: Navigation = navigation) => {
+  async logout(withToast = true, from: Navigation = navigation) {
+    const signedInSince = watchForNewSession()
     await $http.post('/user/logout', {}, { token: true, checkToken: true })
+    if (signedInSince()) return
     removeStoredSession()
     holdSession(null)
     await from.switchTab(routes.home)
     if (withToast) showSuccess('退出账号成功')
-  }),
+  },
 }
 
 /**

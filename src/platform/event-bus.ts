@@ -1,22 +1,24 @@
-import { getCurrentScope, onScopeDispose } from 'vue'
+import { keyBeneathFront } from './navigation'
+import { usePageInstance } from './page'
 
-/** One event of the app-wide bus. */
+/**
+ * An event from the page in front to the page beneath it. It waits for that page's next show,
+ * because after a reload the page is made only then. No other visit of the same route gets it.
+ */
 export function createEvent<Payload>() {
-  const listeners = new Set<(payload: Payload) => void>()
+  let waiting: { key?: string; payload: Payload } | undefined
   return {
     emit(payload: Payload): void {
-      const waiting = [...listeners]
-      listeners.clear()
-      for (const listener of waiting) listener(payload)
+      waiting = { key: keyBeneathFront(), payload }
     },
 
-    /**
-     * Makes a function that starts waiting for the next event. Call this during set-up:
-     * the listener stops waiting when its page closes.
-     */
-    oneShot(listener: (payload: Payload) => void): () => void {
-      if (getCurrentScope()) onScopeDispose(() => listeners.delete(listener))
-      return () => void listeners.add(listener)
+    /** Call this during a page's set-up. */
+    on(listener: (payload: Payload) => void): void {
+      const page = usePageInstance()
+      page.on('show', () => {
+        if (waiting?.key === page.key) listener(waiting.payload)
+        waiting = undefined
+      })
     },
   }
 }

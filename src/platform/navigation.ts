@@ -150,6 +150,9 @@ export const navigationFrom = (page?: PageInstance): Navigation => ({
 /** For taps, which come from the page in front. What follows a reply uses `usePage()` instead. */
 export const navigation = navigationFrom()
 
+/** The key of the page that going back leads to, even if that page is not made yet. */
+export const keyBeneathFront = () => stack.map(keyOf).at(-2)
+
 /** The title bar's back arrow, which the page may hold like the back key. */
 export const pressBack = (page: PageInstance) => goBack(1, 'user', page)
 

@@ -1,5 +1,6 @@
 import { shallowRef } from 'vue'
 import type { CheckoutSummary } from '#contract'
+import { cartSettled } from '@/common/cart-changes'
 import { $http } from '@/common/http'
 import { latestRead } from '@/common/latest-read'
 import { sessionExpired } from '@/common/user'
@@ -11,7 +12,9 @@ export function useBuyList() {
 
   /** Hands on what arrived, if anything. */
   async function read() {
-    const reply = await latest($http.post('/shopping/buyList', {}, { token: true }))
+    const reply = await latest(
+      cartSettled().then(() => $http.post('/shopping/buyList', {}, { token: true })),
+    )
     sessionExpired(reply, '您还未登录')
     if (reply?.data) summary.value = reply.data
     return reply?.data

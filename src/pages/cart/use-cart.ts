@@ -1,32 +1,29 @@
-import { computed, ref, shallowReactive, shallowRef } from 'vue'
+import { computed, shallowReactive, shallowRef } from 'vue'
 import type { CartLine, CartSummary, ServerReply } from '#contract'
+import { changingCart } from '@/common/cart-changes'
 import { confirmRemoval } from '@/common/confirm-removal'
 import { $http, directRequest } from '@/common/http'
 import { latestRead } from '@/common/latest-read'
-import { oneAtATime } from '@/common/one-at-a-time'
 import { isRefusal, listOf, same } from '@/common/reply'
+import { useSessionView } from '@/common/session-view'
 import { User, sessionExpired } from '@/common/user'
 import type { StepperChange } from '@/platform/controls/number-stepper.vue'
-import { onPullDownRefresh, onShow, usePage } from '@/platform/page'
+import { onPullDownRefresh } from '@/platform/page'
 import { showToast } from '@/platform/toast'
 
 const EMPTY: CartSummary = { list: [], total: 0, selectnum: 0, goodsnum: 0 }
 
 /** The cart as the server holds it: every change is posted, and then the cart is read again. */
 export function useCart() {
-  const page = usePage()
-  const loginStatus = ref(false)
+  const { loginStatus, refresh } = useSessionView({ read: cartInfo, forget })
   const cart = shallowRef(EMPTY)
   const allSelected = computed(() => same(cart.value.selectnum, cart.value.goodsnum))
   const latest = latestRead()
-  const { guard, busy: checkingOut } = oneAtATime()
 
   /** Quantities that the customer has set and no read has confirmed yet, by line. */
   const wanted = shallowReactive(new Map<string, number>())
   /** The lines whose quantity is being sent. */
   const sending = new Set<string>()
-  /** Every change under way, for checkout to wait on. */
-  const changes = new Set<Promise<unknown>>()
 
   async function cartInfo() {
     // Only a read that starts after a quantity was saved is sure to contain it.
@@ -41,13 +38,13 @@ export function useCart() {
     }
   }
 
-  function track<Result>(request: Promise<Result>) {
-    changes.add(request)
-    return request.finally(() => changes.delete(request))
+  function forget() {
+    void latest()
+    cart.value = EMPTY
   }
 
   async function change(request: Promise<ServerReply | undefined>) {
-    if (await track(request)) await cartInfo()
+    if (await changingCart(request)) await cartInfo()
   }
 
   /** One update of a line at a time, each with the newest quantity, so none can overtake another. */
@@ -68,7 +65,7 @@ export function useCart() {
     const key = String(cartid)
     if (number !== startnum) {
       wanted.set(key, number)
-      if (!sending.has(key)) void track(sendQuantity(key))
+      if (!sending.has(key)) void changingCart(sendQuantity(key))
     }
     void cartInfo()
   }
@@ -82,7 +79,7 @@ export function useCart() {
   const delGoods = ({ cart_id }: CartLine) =>
     confirmRemoval({
       question: '确认删除商品？',
-      send: () => track(directRequest('/shopping/delGoods', { cartid: cart_id })),
+      send: () => changingCart(directRequest('/shopping/delGoods', { cartid: cart_id })),
       readAgain: cartInfo,
       success: '删除成功',
     })
@@ -91,31 +88,19 @@ export function useCart() {
     hasSelection() &&
     confirmRemoval({
       question: '确认删除选定的商品？',
-      send: () => track(directRequest('/shopping/delSelectGoods', {})),
+      send: () => changingCart(directRequest('/shopping/delSelectGoods', {})),
       readAgain: cartInfo,
       success: '删除商品成功',
     })
 
-  const orderConfirm = guard(async () => {
-    if (!hasSelection()) return
-    // Or checkout could show one amount, and the order be made for another.
-    while (changes.size) await Promise.all(changes)
-    await User.navigate({ url: '/pages/cart/buy/buy', from: page })
-  })
+  const orderConfirm = () => hasSelection() && User.navigate({ url: '/pages/cart/buy/buy' })
 
-  function refresh() {
-    loginStatus.value = !!User.token
-    void cartInfo()
-  }
-
-  onShow(refresh)
   onPullDownRefresh(refresh)
 
   return {
     loginStatus,
     cart,
     allSelected,
-    checkingOut,
     quantityOf: (line: CartLine) => wanted.get(String(line.cart_id)) ?? line.cart_num,
     chooseGoods: (line: CartLine) =>
       change(directRequest('/shopping/chooseGoods', { cartid: line.cart_id })),

@@ -1,3 +1,4 @@
+import { changingCart } from '@/common/cart-changes'
 import { directRequest } from '@/common/http'
 import { oneAtATime } from '@/common/one-at-a-time'
 import { accepted, isDone, isStepRefused, messageOf } from '@/common/reply'
@@ -31,7 +32,7 @@ export function useOrderActions({ onDeleted, onReceived }: FollowUps) {
   }
 
   async function againBuy(id: string) {
-    if (accepted(await directRequest('/order/again', { id })))
+    if (accepted(await changingCart(directRequest('/order/again', { id }))))
       await page.navigateTo(routes.cartList)
   }
 

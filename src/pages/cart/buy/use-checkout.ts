@@ -1,9 +1,10 @@
 import { ref, shallowRef } from 'vue'
 import type { DeliveryAddress } from '#contract'
+import { changingCart } from '@/common/cart-changes'
 import { chooseAddress } from '@/common/events'
 import { $http, directRequest, replyOf } from '@/common/http'
 import { oneAtATime } from '@/common/one-at-a-time'
-import { accepted, isDone, same } from '@/common/reply'
+import { accepted, isDone, messageOf, same } from '@/common/reply'
 import { routes } from '@/common/routes'
 import { User, sentToLogin } from '@/common/user'
 import { showModal } from '@/platform/modal'
@@ -25,7 +26,9 @@ export function useCheckout() {
   const address = shallowRef<DeliveryAddress>()
   const remark = ref('')
   const { guard, busy } = oneAtATime()
-  const awaitChoice = chooseAddress.oneShot((chosen) => (address.value = chosen))
+  /** Whether the goods were read since the page came to the front. Before, the cart may differ. */
+  let goodsSeen = false
+  let underWay: Promise<unknown> | undefined
 
   async function readDefaultAddress() {
     const found = (await replyOf($http.post('/user/thisAddress', {}, { token: true })))?.data
@@ -34,7 +37,11 @@ export function useCheckout() {
   }
 
   async function readGoods() {
-    const empty = same((await read())?.goodsnum, 0)
+    const mine = (underWay = read())
+    const goods = await mine
+    if (underWay === mine) underWay = undefined
+    if (goods) goodsSeen = Number(goods.goodsnum) > 0
+    const empty = same(goods?.goodsnum, 0)
     // Placing the order empties the list too; that must not close the page that shows the order.
     if (!empty || busy.value || !page.inFront.value) return
     showToast('购物车中没有商品')
@@ -43,17 +50,24 @@ export function useCheckout() {
 
   const submit = guard(async () => {
     if (!address.value) return showToast('请选择地址')
+    if (!goodsSeen) {
+      if (!underWay) void readGoods()
+      return showToast(messageOf())
+    }
     const { id: addressid, name, mobile, fullarea, address: street } = address.value
     if (summary.value.isprice && !(await warnOfNegotiablePrice())) return
     const fields = { remark: remark.value, addressid, name, mobile, fullarea, address: street }
-    const reply = await directRequest('/shopping/orderPost', fields)
+    const reply = await changingCart(directRequest('/shopping/orderPost', fields))
     if (sentToLogin(reply, page) || !accepted(reply) || !isDone(reply)) return
     await User.navigate({ url: routes.order(reply.data?.ordernum ?? ''), from: page })
   })
 
   onLoad(readDefaultAddress)
-  onShow(readGoods)
-  onShow(awaitChoice)
+  onShow(() => {
+    goodsSeen = false
+    return readGoods()
+  })
+  chooseAddress.on((chosen) => (address.value = chosen))
   onPullDownRefresh(readGoods)
 
   return { summary, address, remark, busy, submit }

@@ -1,12 +1,14 @@
 import { computed, ref, shallowRef } from 'vue'
 import type { Sku } from '#contract'
+import { changingCart } from '@/common/cart-changes'
 import { cartCountOf, requestCartCount } from '@/common/cart-count'
 import { $http, directRequest } from '@/common/http'
 import { latestRead } from '@/common/latest-read'
 import { oneAtATime } from '@/common/one-at-a-time'
 import { accepted } from '@/common/reply'
+import { useSessionView } from '@/common/session-view'
 import { sentToLogin } from '@/common/user'
-import { onLoad, onShow, usePage } from '@/platform/page'
+import { onLoad, usePage } from '@/platform/page'
 import { showSuccess } from '@/platform/toast'
 import { useGoodsDetail } from '../use-goods-detail'
 
@@ -34,13 +36,15 @@ export function useProduct({ onAdded }: { onAdded: () => void }) {
     if (reply) cartnums.value = cartCountOf(reply)
   }
 
+  function forgetCount() {
+    void latestCount()
+    cartnums.value = ''
+  }
+
   const addCart = guard(async () => {
     if (!$http.checkToken(true, page) || !info.value || !selected.value) return
-    const reply = await directRequest('/shopping/addCart', {
-      goodsid: info.value.id,
-      skuid: selected.value.sku_id,
-      cartnum: cartnum.value,
-    })
+    const fields = { goodsid: info.value.id, skuid: selected.value.sku_id, cartnum: cartnum.value }
+    const reply = await changingCart(directRequest('/shopping/addCart', fields))
     if (sentToLogin(reply, page) || !accepted(reply)) return
     cartnum.value = 1
     onAdded()
@@ -57,7 +61,7 @@ export function useProduct({ onAdded }: { onAdded: () => void }) {
   }
 
   onLoad(() => Promise.all([isFavorite(), directRequest('/goods/dohis', { id })]))
-  onShow(cartNums)
+  useSessionView({ read: cartNums, forget: forgetCount })
 
   const chooseSku = (sku: Sku) => (tapped.value = sku)
   return {

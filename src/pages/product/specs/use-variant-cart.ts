@@ -1,3 +1,4 @@
+import { changingCart } from '@/common/cart-changes'
 import { directRequest } from '@/common/http'
 import { oneAtATime } from '@/common/one-at-a-time'
 import { accepted, isDone } from '@/common/reply'
@@ -25,7 +26,7 @@ export function useVariantCart() {
     if (goodsid === undefined || ![...cart.values()].some(Boolean))
       return showToast('请选择购买数量')
     const cartlist = [...cart].map(([skuid, cartnum]) => `${goodsid}:${skuid}:${cartnum}`).join('|')
-    const reply = await directRequest('/shopping/addListCart', { cartlist })
+    const reply = await changingCart(directRequest('/shopping/addListCart', { cartlist }))
     if (sentToLogin(reply, page) || !accepted(reply) || !isDone(reply)) return
     showSuccess(reply.msg ?? '')
     await page.navigateBack()
