@@ -4,6 +4,7 @@ import { spawnSync } from 'node:child_process'
 import { createHash } from 'node:crypto'
 import { existsSync, readFileSync, writeFileSync } from 'node:fs'
 import { findChromium } from './chromium.mjs'
+import { isInstalled, readJson, versionFits } from './packages.mjs'
 
 const run = (command) => spawnSync(command, { shell: true, stdio: 'inherit' }).status === 0
 
@@ -12,11 +13,19 @@ function fail(message) {
   process.exit(1)
 }
 
+function checkNode() {
+  const range = readJson('package.json').engines.node
+  if (!versionFits(process.version, range))
+    fail(`This project needs Node.js ${range}, and this is ${process.version}.`)
+}
+
 function installPackages() {
   const stamp = 'node_modules/.installed'
-  const wanted = createHash('sha256').update(readFileSync('package-lock.json')).digest('hex')
+  const lock = createHash('sha256').update(readFileSync('package-lock.json')).digest('hex')
+  const wanted = `${lock} ${process.version} ${process.platform} ${process.arch}`
   if (existsSync(stamp) && readFileSync(stamp, 'utf8') === wanted) return
-  if (!run('npm ci --include=dev')) fail('The packages could not be installed.')
+  if (!isInstalled('.') && !run('npm ci --include=dev'))
+    fail('The packages could not be installed.')
   writeFileSync(stamp, wanted)
 }
 
@@ -30,5 +39,6 @@ async function installBrowser() {
   if (!run('npx playwright install chromium')) fail('Install Chromium, or set CHROMIUM_PATH.')
 }
 
+checkNode()
 installPackages()
 if (process.argv.includes('--browser')) await installBrowser()
