@@ -97,7 +97,10 @@ export const cashierPage = (context: Context, signed: string) =>
         const [pay, cancel, problem] = ['pay', 'cancel', 'problem'].map((id) =>
           document.getElementById(id),
         )
-        const report = (result) => parent.postMessage({ type: 'cashier', result }, location.origin)
+        // A block body: after a tail call, WebKit names the app's own window as the message's source.
+        const report = (result) => {
+          parent.postMessage({ type: 'cashier', result }, location.origin)
+        }
 
         cancel.addEventListener('click', () => report('failure'))
         pay?.addEventListener('click', async () => {
