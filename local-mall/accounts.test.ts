@@ -2,6 +2,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { expect, it, onTestFinished } from 'vitest'
+import { readSettings } from './settings.ts'
 import { DEMO_PASSWORD, createTestMall } from './testing.ts'
 
 const mobile = '13900000001'
@@ -15,7 +16,7 @@ const address = {
   isdefault: true,
 }
 
-it('takes an SMS code once, in time, and before five wrong tries', async () => {
+it("takes an SMS code once, in time, and before five wrong tries of any of a number's codes", async () => {
   const { guest, codeFor, passMinutes } = createTestMall()
   const works = async (code: string) =>
     !!(await guest.post('/user/codelogin', { mobile, code })).data?.token
@@ -28,11 +29,22 @@ it('takes an SMS code once, in time, and before five wrong tries', async () => {
 
   const code = await afterWrongTries(4)
   expect([await works(code), await works(code)]).toEqual([true, false])
-  expect(await works(await afterWrongTries(5))).toBe(false)
+  await afterWrongTries(3)
+  expect(await works(await afterWrongTries(2))).toBe(false)
+  expect(await works(await codeFor(mobile))).toBe(false)
+  passMinutes(10)
+  expect(await works(await afterWrongTries(4))).toBe(true)
   const stale = await codeFor(mobile)
   passMinutes(5)
   expect(await works(stale)).toBe(false)
 })
+
+it.each(['12345', 'x'.repeat(129)])(
+  'does not start with an unusable demo password %#',
+  (password) => {
+    expect(() => readSettings({ MALL_DEMO_PASSWORD: password })).toThrow('6 to 128 characters')
+  },
+)
 
 it('registers once, and ends old sessions on recovery and on sign-out', async () => {
   const { guest, client, codeFor } = createTestMall()

@@ -5,8 +5,10 @@ import { done, open, refuse, signedIn } from './route.ts'
 import type { Routes, Visit } from './route.ts'
 import { hashPassword, hashToken, passwordMatches, randomSecret } from './secrets.ts'
 
+export const PASSWORD_LENGTH = { min: 6, max: 128 }
+
 const code = matching(/^\d{4}$/, '验证码不正确')
-const password = text('密码', 6, 128)
+const password = text('密码', PASSWORD_LENGTH.min, PASSWORD_LENGTH.max)
 const newPassword = { mobile, code, password, repassword: password }
 
 /** The user whose session the token is, if `userid` names the same user. */

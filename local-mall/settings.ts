@@ -1,9 +1,10 @@
+import { PASSWORD_LENGTH } from './accounts.ts'
 import type { MallOptions } from './mall.ts'
 import { DEMO_MOBILE } from './sample/seed.ts'
 
 const DEFAULT_DEMO_PASSWORD = 'quendal123'
 
-/** The mall's settings from the environment; see .env.example. */
+/** The mall's settings from the environment; see .env.example. Throws on one that is unusable. */
 export function readSettings(env: Record<string, string | undefined>) {
   const mall: MallOptions = {
     file: env.MALL_DB || '.data/mall.db',
@@ -11,6 +12,11 @@ export function readSettings(env: Record<string, string | undefined>) {
     now: Date.now,
     sendSms: (mobile, code) => console.log(`SMS code for ${mobile}: ${code}`),
   }
+  const { min, max } = PASSWORD_LENGTH
+  if (mall.demoPassword.length < min || mall.demoPassword.length > max)
+    throw new Error(
+      `MALL_DEMO_PASSWORD must have ${min} to ${max} characters, or nobody can sign in with it.`,
+    )
   // A password of the user's own choosing is never printed.
   const password = env.MALL_DEMO_PASSWORD ? 'in MALL_DEMO_PASSWORD' : DEFAULT_DEMO_PASSWORD
 

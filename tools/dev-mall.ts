@@ -7,13 +7,15 @@ const MALL_PATHS = /^\/(v1\/|pictures\/|cashier\b)/
 
 /** Puts the local mall, with its usual settings, into the development server. */
 export function devMall(env: Record<string, string>): Plugin {
-  const { host, port, mall, signInHint } = readSettings(env)
-
   return {
     name: 'dev-mall',
     apply: (_config, { command, mode }) => command === 'serve' && mode !== 'test',
-    config: () => ({ server: { host, port, strictPort: true } }),
+    config() {
+      const { host, port } = readSettings(env)
+      return { server: { host, port, strictPort: true } }
+    },
     configureServer(server) {
+      const { mall, signInHint } = readSettings(env)
       const { app, db } = createMall(mall)
       const answer = getRequestListener(app.fetch)
       server.middlewares.use((request, response, next) =>

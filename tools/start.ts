@@ -27,16 +27,15 @@ async function buildIfStale() {
   writeFileSync(STAMP, sources)
 }
 
-const env = loadEnv('production', '.', '')
-const { host, port, mall, signInHint } = readSettings(env)
-
 try {
+  const env = loadEnv('production', '.', '')
+  const { host, port, mall, signInHint } = readSettings(env)
   checkSettings(env)
   await buildIfStale()
   const { url } = await serveSite(createMall(mall), { root: 'dist', host, port })
   console.log(`\nQuendal商城 is open at ${url}\n${signInHint}\n`)
 } catch (error) {
-  const { code, message } = error as NodeJS.ErrnoException
+  const { code, message, port } = error as NodeJS.ErrnoException & { port?: number }
   console.error(
     code === 'EADDRINUSE' ? `Port ${port} is in use; choose another with PORT.` : message,
   )
