@@ -218,7 +218,10 @@ test.describe('addresses', () => {
     // An untouched picker and switch change nothing.
     const saved = (await demo.post('/user/getAddress', { id: 2 })).data
     await shop.answerNext('/user/getAddress', { data: { ...saved, isdefault: '0' } })
+    await shop.answerNext('/user/area/4403', null)
     await shop.tap('编辑', entry(shop, '王秀英'))
+    await expect.poll(() => shop.sent('/user/area/4403')).toHaveLength(2)
+    await shop.settle()
     await shop.tap('广东省 深圳市')
     await expect(shop.screen.locator('.van-picker-column__item--selected')).toHaveText([
       '广东省',
@@ -241,10 +244,16 @@ test.describe('addresses', () => {
     await expect(shop.screen.getByRole('group')).toHaveCount(1)
   })
 
-  test('never get a district under the wrong city', async ({ shop }) => {
+  test('never get a district under the wrong city, also sideways', async ({ shop, page }) => {
+    await page.setViewportSize({ width: 844, height: 292 })
+    // The province's reply brings its first city's districts too.
+    await shop.answerNext('/user/area/4401', null)
     await shop.open('/pages/my/address/add/add')
+    await shop.settle()
+    await shop.answerNext('/user/area/4401', null)
     await shop.tap('所在地区')
     await expect(column(shop, 2)).toContainText('天河区')
+    await expect(shop.button('确定')).toBeInViewport({ ratio: 1 })
     const hunan = await shop.holdNext('/user/area/43')
     await turnTo(shop, 0, '湖南省')
     await shop.tap('确定')
@@ -279,4 +288,11 @@ test('favourites and history list what the customer marked and saw', async ({ sh
     await shop.expectToast(toast)
   }
   await expect(shop.screen.getByRole('main')).toHaveText('没有数据')
+  await shop.settle()
+  expect(
+    shop
+      .fieldsSent('/user/history')
+      .map(({ page }) => page)
+      .join(),
+  ).toBe('1,2,1,1')
 })

@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test'
 import { HOME, expect, test } from './shop.ts'
 import type { Shop } from './shop.ts'
 
@@ -54,19 +55,24 @@ test.describe('home', () => {
     await expect(shop.screen).toContainText('没有更多数据了')
   })
 
-  test('keeps the cart badge true, and leaves it without a reply', async ({ shop, page }) => {
+  test('keeps the cart badge true, and leaves it without a count', async ({ shop, page }) => {
     const demo = await shop.signIn()
     await demo.addToCart('安全帽')
     const cartTab = page.getByRole('navigation').getByRole('button').nth(3)
     await shop.open()
     await expect(cartTab).toHaveText('购物车 1')
-    await shop.answerNext('/shopping/cartNums', null)
-    await shop.tab('我的')
-    await shop.expectAt('/pages/my/my', '我的订单')
-    await shop.settle()
-    await expect(cartTab).toHaveText('购物车 1')
+    for (const [tab, text, reply] of [
+      ['我的', '我的订单', null],
+      ['首页', '推荐产品', { errorCode: 1500, msg: '系统繁忙' }],
+    ] as const) {
+      await shop.answerNext('/shopping/cartNums', reply)
+      await shop.tab(tab)
+      await expect(shop.screen).toContainText(text)
+      await shop.settle()
+      await expect(cartTab).toHaveText('购物车 1')
+    }
     await demo.post('/shopping/delSelectGoods')
-    await shop.tab('首页')
+    await shop.tab('我的')
     await expect(cartTab).toHaveText('购物车')
   })
 })
@@ -104,6 +110,25 @@ test('a goods list shows the filter that is selected, however late another reply
   await expect(sheet(shop)).toBeHidden()
   await expect(rows(shop).first()).toContainText('曜辰星')
   expect(shop.fieldsSent('/goods/list').map(({ brandid }) => brandid)).toEqual(['', '1', '9', '0'])
+})
+
+test('no picture stays on show under the name of other goods', async ({ shop, page }) => {
+  // An element that is kept shows its old picture until the new one has loaded, and does not fade in.
+  async function expectReplaced(element: Locator, by: () => Promise<void>, text: string) {
+    const old = (await element.first().elementHandle())!
+    await by()
+    await expect(shop.screen).toContainText(text)
+    expect(await old.evaluate(({ isConnected }) => isConnected)).toBe(false)
+  }
+
+  await shop.open('/pages/search/list/list?keyword=安全帽')
+  await shop.fill('安全帽', '手电钻')
+  await expectReplaced(rows(shop), () => page.keyboard.press('Enter'), '手电钻')
+
+  await shop.open()
+  const categorys = [{ title: '新分类', url: 1, thumb: 'static/logo.png' }]
+  await shop.answerNext('/ads/home', { data: { categorys } })
+  await expectReplaced(shop.screen.locator('.icons img'), shop.pullDown, '新分类')
 })
 
 test('search keeps a keyword whole, pages by the searched one, and remembers it', async ({
@@ -189,8 +214,8 @@ test.describe('a product', () => {
     await rows(shop).first().click()
     await shop.expectAt(PRODUCT, '商品介绍')
     await shop.uncovered()
-    await shop.screen.locator('.carousel').click({ force: true })
-    await expect(page.getByRole('dialog', { name: '图片预览' })).toContainText('/ 3')
+    await shop.button('商品图片 3').dispatchEvent('click')
+    await expect(page.getByRole('dialog', { name: '图片预览' })).toContainText('3 / 3')
     for (const opener of [undefined, '加入购物车', '正品保障']) {
       if (opener) await shop.tap(opener)
       await expect(page.getByRole('dialog')).toBeVisible()
@@ -200,6 +225,24 @@ test.describe('a product', () => {
     }
     await shop.back()
     await shop.expectAt(HOME, '推荐产品')
+  })
+
+  test('lets a variant be chosen sideways, and the mask be tapped under the title bar', async ({
+    shop,
+    page,
+  }) => {
+    await page.setViewportSize({ width: 844, height: 292 })
+    await shop.open(PRODUCT)
+    await shop.tap('加入购物车')
+    // Once the sheet has come to rest, in the middle of what it shows.
+    await shop.button('关闭').hover()
+    const chip = shop.button('100W 白光')
+    await chip.evaluate((element) => element.scrollIntoView({ block: 'center' }))
+    const { x, y, height } = (await chip.boundingBox())!
+    await page.touchscreen.tap(x + 20, y + height / 2)
+    await expect(sheet(shop)).toContainText('已选:100W 白光')
+    await page.touchscreen.tap(422, 20)
+    await expect(sheet(shop)).toBeHidden()
   })
 
   test('keeps a sheet open that was opened again while it closed', async ({ shop, page }) => {

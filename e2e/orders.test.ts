@@ -276,13 +276,18 @@ test.describe('the payment page', () => {
 test.describe('an order', () => {
   test('counts down truly while covered, and cannot be paid afterwards', async ({ shop, page }) => {
     await page.clock.install()
-    await shop.signIn()
+    const [unpaid] = (await (await shop.signIn()).post('/order/pay', { page: 1 })).data!
     await shop.open('/pages/my/order/order?state=1')
+    const detail = await shop.holdNext('/order/show')
+    const timeLeft = await shop.holdNext(`/order/time/${unpaid!.order_num_str}`)
     await shop.tap('去支付')
-    await expect(shop.screen.getByRole('timer')).toBeVisible()
+    await timeLeft.release()
+    await page.clock.fastForward('00:45')
+    await detail.release()
+    await expect(shop.screen.getByRole('timer')).toHaveText(/^00:29:[01]\d$/)
     await shop.tap('安全帽')
     await shop.expectAt('/pages/my/order-goods/order-goods', '订单商品清单')
-    await page.clock.fastForward('10:01')
+    await page.clock.fastForward('09:16')
     await shop.tap('返回')
     await expect(shop.screen.getByRole('timer')).toHaveText(/^00:19:\d\d$/)
     await page.clock.fastForward('30:00')
@@ -334,6 +339,18 @@ test("the order list pages, cancels, and never shows another tab's late reply", 
   const tab = (name: string) => shop.screen.getByRole('tab', { name }).click()
   await expect(orders).toHaveCount(5)
   await shop.scrollToBottom()
+  await expect(orders).toHaveCount(8)
+
+  // On return the list shrinks under a deep offset, which is no arrival at the bottom.
+  await shop.tap('订单编号', orders.last())
+  await shop.expectAt(ORDER, '订单费用')
+  const asked = shop.sent('/order/all').length
+  await shop.tap('返回')
+  await expect(orders).toHaveCount(5)
+  await shop.settle()
+  await shop.settle()
+  expect(shop.fieldsSent('/order/all').slice(asked)).toEqual([{ page: '1' }])
+  await shop.screen.locator('main').evaluate((main) => main.scrollBy(0, 100))
   await expect(orders).toHaveCount(8)
 
   await tab('待付款')

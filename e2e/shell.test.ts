@@ -100,6 +100,18 @@ test.describe('the page stack', () => {
     await shop.expectAt(HOME, '推荐产品')
   })
 
+  test('takes a malformed trail for none', async ({ shop, page }) => {
+    const url = '/pages/my/message/message'
+    await shop.open(url)
+    for (const trail of [[null], [{ key: 'a' }], [7, { key: 'a', url }]]) {
+      await page.evaluate((state) => history.replaceState(state, ''), { trail })
+      await page.reload()
+      await shop.expectAt(url, '消息系统升级中')
+    }
+    await shop.tap('返回')
+    await shop.expectAt(HOME, '推荐产品')
+  })
+
   test('stays in place while code cannot be fetched, and opens the page once it can', async ({
     shop,
     page,
@@ -186,7 +198,7 @@ test.describe('the app', () => {
     await shop.answerNext('/pages/about', {
       data: {
         content: `<style>p{color:red}</style><script>throw 1</script><iframe src="/"></iframe><form><input></form>
-          <p class="fill" style="color:red" id="app" onclick="throw 2">正文</p><a href="javascript:throw 3">坏</a><a href="https://example.com/a">链接</a><img src="/static/logo.png" onload="throw 4">`,
+          <p class="fill" style="color:red" id="app" onclick="throw 2">正文</p><a href="javascript:throw 3">坏</a><a href="https://example.com/a">链接</a><img src="/static/logo.png" width="20" onload="throw 4">`,
       },
     })
     await shop.open('/pages/my/about/about')
@@ -194,8 +206,9 @@ test.describe('the app', () => {
     await expect(shop.dialog).toContainText('点击链接为：https://example.com/a')
     await shop.answer('确定')
     expect((await shop.screen.locator('.rich-text').innerHTML()).trim()).toBe(
-      '<p>正文</p><a>坏</a><a href="https://example.com/a">链接</a><img src="/static/logo.png">',
+      '<p>正文</p><a>坏</a><a href="https://example.com/a">链接</a><img src="/static/logo.png" width="20">',
     )
+    await expect(shop.screen.locator('.rich-text img')).toHaveCSS('width', '20px')
   })
 })
 

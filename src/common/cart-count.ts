@@ -3,7 +3,7 @@ import type { ReplyOf } from '#contract'
 import { setTabBadge } from '@/platform/tab-badges'
 import { $http } from './http'
 import { latestRead } from './latest-read'
-import { isLoose, isSignedOut } from './reply'
+import { isLoose, isRefusal, isSignedOut } from './reply'
 import { session } from './session'
 
 const CART_TAB = 3
@@ -11,14 +11,21 @@ const latest = latestRead()
 
 export const requestCartCount = () => $http.post('/shopping/cartNums', {}, { token: true })
 
-/** The count as a badge's text. A badge hides itself for an empty text or "0". */
-export const cartCountOf = (reply: ReplyOf<'/shopping/cartNums'>) =>
-  isSignedOut(reply) || !isLoose(reply.data) ? '' : String(reply.data)
+/**
+ * The count as a badge's text; a badge hides itself for an empty text or "0". Undefined without
+ * a reply, and for a refusal that says nothing of the cart.
+ */
+export function cartCountOf(reply: ReplyOf<'/shopping/cartNums'> | undefined) {
+  if (isSignedOut(reply)) return ''
+  if (!reply || isRefusal(reply)) return undefined
+  return isLoose(reply.data) ? String(reply.data) : ''
+}
 
 /** Reads the count onto the cart tab's badge, and hands on the reply. */
 export async function refreshCartBadge() {
   const reply = await latest(requestCartCount())
-  if (reply) setTabBadge(CART_TAB, cartCountOf(reply))
+  const count = cartCountOf(reply)
+  if (count !== undefined) setTabBadge(CART_TAB, count)
   return reply
 }
 

@@ -28,7 +28,7 @@ export interface PagedList<Item> {
 /** A list that grows by one page whenever the user reaches the bottom of the page. */
 export function usePagedList<Reply, Item>(options: PagedListOptions<Reply, Item>): PagedList<Item> {
   const { request, entries, endText, pageSize = 10, firstPageSetsFooter = true } = options
-  const { checkBottom } = usePage()
+  const { checkFilled } = usePage()
   /** The last page that has arrived; 0 while page 1 is owed. */
   let thisPage = 0
   let underWay: Promise<unknown> | undefined
@@ -54,8 +54,8 @@ export function usePagedList<Reply, Item>(options: PagedListOptions<Reply, Item>
     list.pages = page === 1 ? [arrived] : [...list.pages, arrived]
     const full = arrived.length >= pageSize
     if (page > 1 || firstPageSetsFooter) list.moreText = full ? LOADING : endText
-    // On a tall screen a full page may leave nothing to scroll.
-    if (full) await nextTick(checkBottom)
+    // A full page may leave nothing to scroll: on a tall screen, or after a reload far down.
+    if (full) await nextTick(checkFilled)
   }
 
   onReachBottom(() => underWay ?? load(thisPage + 1))

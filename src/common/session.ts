@@ -1,6 +1,7 @@
 /** The session's state, on which both `$http` and `User` stand. */
 import { shallowReactive } from 'vue'
 import type { SignIn, UserInfo } from '#contract'
+import { isLoose } from './reply'
 
 export const FORM_HEADER = { 'Content-Type': 'application/x-www-form-urlencoded' } as const
 
@@ -26,12 +27,15 @@ export const credentials = () => ({
   userid: String(session.userinfo?.userid ?? ''),
 })
 
-/** The token must also be fit for a header, or no request at all could be sent. */
+const fitsHeader = (value: unknown) => isLoose(value) && /^[ -~]*$/.test(String(value))
+
+/** Both credentials must also be fit for a header, or no request at all could be sent. */
 export function isSession(
   value: { token?: unknown; user?: unknown } | null | undefined,
 ): value is SignIn {
   const { token, user } = value ?? {}
-  return typeof token === 'string' && /^[ -~]+$/.test(token) && typeof user === 'object' && !!user
+  if (!token || typeof token !== 'string' || !user || typeof user !== 'object') return false
+  return [token, (user as Partial<UserInfo>).userid ?? ''].every(fitsHeader)
 }
 
 /** Starts or ends the session in memory. The default header set follows. */

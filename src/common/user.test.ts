@@ -88,6 +88,8 @@ describe('restoring', () => {
     ['abc', '{"userid":'],
     ['abc', 'null'],
     ['令牌\n', '{"userid":7}'],
+    ['abc', '{"userid":"七"}'],
+    ['abc', '{"userid":{"toString":7}}'],
   ])('finds no session in %j and %j', (token, userinfo) => {
     restore()
     restore(token, userinfo)

@@ -119,7 +119,7 @@ async function goBack(delta: number, by: 'user' | 'app', from?: PageInstance) {
     if (by === 'user' && holdsBack()) return
     if (by === 'app') frontPage.value?.emit('backPress', 'app')
     const length = (from ? depthOf(from) + 1 : stack.length) - delta
-    await moveTo(length > 0 ? stack.slice(0, length) : homeTrail())
+    await moveTo(length > 0 ? sound(stack.slice(0, length)) : homeTrail())
   })
 }
 

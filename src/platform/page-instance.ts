@@ -20,7 +20,7 @@ let created = 0
 export class PageInstance {
   readonly id = ++created
   /** Set by the page's `page-view`. */
-  scroller?: { scrollTo(top: number, duration: number): void; checkBottom(): void }
+  scroller?: { scrollTo(top: number, duration: number): void; checkFilled(): void }
   private readonly handlers: [keyof PageEvents, (...args: never[]) => unknown][] = []
 
   constructor(

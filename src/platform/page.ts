@@ -17,8 +17,11 @@ export interface Page extends Navigation {
   query: Query
   inFront: Readonly<Ref<boolean>>
   scrollTo(top: number, duration?: number): void
-  /** Raises reach-bottom if the end of the page is in view. */
-  checkBottom(): void
+  /**
+   * For content that has more to come. If it does not fill the screen, raises reach-bottom;
+   * otherwise sees to it that the user can still scroll to the bottom.
+   */
+  checkFilled(): void
 }
 
 /** The page that the calling component is on. */
@@ -29,7 +32,7 @@ export function usePage(): Page {
     query: page.query,
     inFront: computed(() => frontPage.value === page),
     scrollTo: (top, duration = 0) => page.scroller?.scrollTo(top, duration),
-    checkBottom: () => page.scroller?.checkBottom(),
+    checkFilled: () => page.scroller?.checkFilled(),
   }
 }
 

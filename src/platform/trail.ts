@@ -33,10 +33,15 @@ function write(method: 'pushState' | 'replaceState', trail: Trail) {
   history[method]({ trail }, '', `#${lastStep(trail).url}`)
 }
 
+const isTrail = (value: unknown): value is Trail =>
+  Array.isArray(value) &&
+  value.length > 0 &&
+  value.every((step) => typeof step?.key === 'string' && typeof step.url === 'string')
+
 /** Takes up the entry that the browser is on. One without a trail was typed or linked to. */
 function adoptEntry() {
   const stored: unknown = history.state?.trail
-  if (Array.isArray(stored) && stored.length) {
+  if (isTrail(stored)) {
     current = stored
     return
   }

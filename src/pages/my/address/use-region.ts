@@ -42,16 +42,16 @@ export function useRegion() {
     const reply = await latestCities(readArea(province))
     if (!reply) return
     cityList.value = listOf(reply.citys)
+    // A city that is not listed gives way to the first, and its districts go with it.
+    if (!has(cityList.value, codes[1])) void readDistricts(undefined)
     // A province's reply brings the districts of its first city, which serve unless another is chosen.
-    if (has(cityList.value, codes[1])) return
-    void latestDistricts()
-    areaList.value = listOf(reply.areas)
+    if (pickerValue.value[1] === 0 && !areaList.value.length) areaList.value = listOf(reply.areas)
   }
 
   async function readDistricts(city: Loose | undefined) {
     areaList.value = []
     const reply = await latestDistricts(city ? readArea(city) : undefined)
-    if (reply) areaList.value = listOf(reply.citys)
+    areaList.value = listOf(reply?.citys ?? areaList.value)
   }
 
   function turnTo([province, city, district]: (Loose | undefined)[]) {

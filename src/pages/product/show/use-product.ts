@@ -33,7 +33,7 @@ export function useProduct({ onAdded }: { onAdded: () => void }) {
 
   async function cartNums() {
     const reply = await latestCount(requestCartCount())
-    if (reply) cartnums.value = cartCountOf(reply)
+    cartnums.value = cartCountOf(reply) ?? cartnums.value
   }
 
   function forgetCount() {
