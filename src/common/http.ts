@@ -30,6 +30,16 @@ type Pending<P extends Path> = Promise<RequestResult<ReplyOf<P>>> | undefined
 const segment = (value: unknown) =>
   encodeURIComponent(String(value ?? '')).replace(/^\.\.?$/, (dots) => '%252E'.repeat(dots.length))
 
+/** A 2099 for a request from before the present sign-in says nothing of it, and is no reply. */
+async function dropStaleExpiry<Body>(
+  pending: Promise<RequestResult<Body>>,
+): Promise<RequestResult<Body>> {
+  const signedInSince = watchForNewSession()
+  const result = await pending
+  const stale = signedInSince() && isSignedOut(result[1]?.body as ServerReply | undefined)
+  return stale ? [new Error('The reply is about an earlier session')] : result
+}
+
 function request<P extends Path>(options: Request<P>): Pending<P> {
   const { method = 'GET', header = defaultHeader } = options
   if (options.token) {
@@ -42,14 +52,7 @@ function request<P extends Path>(options: Request<P>): Pending<P> {
     delete data[name]
     return segment(value)
   })
-  const signedInSince = watchForNewSession()
-  return sendRequest<ReplyOf<P>>({ url: config.wwwUrl + path, method, header, data }).then(
-    (result) =>
-      // Such a 2099 says nothing of the present session, so it counts as no reply.
-      signedInSince() && isSignedOut(result[1]?.body as ServerReply | undefined)
-        ? [new Error('The reply is about an earlier session')]
-        : result,
-  )
+  return dropStaleExpiry(sendRequest({ url: config.wwwUrl + path, method, header, data }))
 }
 
 function checkToken(required: boolean, from: Navigation = navigation): boolean {
