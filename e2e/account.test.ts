@@ -105,8 +105,6 @@ test('an expired session turns the user centre signed-out, and takes the badge a
 })
 
 test.describe('on a slow line', () => {
-  const cartTab = (shop: Shop) => shop.page.getByRole('navigation').getByRole('button').nth(3)
-
   async function signInByPassword(shop: Shop) {
     await shop.tap('密码登录')
     await shop.fill('密码', DEMO_PASSWORD)
@@ -136,7 +134,7 @@ test.describe('on a slow line', () => {
       await expect(shop.screen).toContainText(signedOut)
       await signIn.release()
       await expect(shop.screen).toContainText(signedIn)
-      await expect(cartTab(shop)).toHaveText('购物车 1')
+      await expect(shop.cartTab).toHaveText('购物车 1')
       expect(shop.sent('/user/mlogin')).toHaveLength(1)
 
       await shop.tab('我的')
@@ -150,7 +148,7 @@ test.describe('on a slow line', () => {
       await shop.settle()
       await signOut.release()
       await expect(shop.screen).toContainText(signedOut)
-      await expect(cartTab(shop)).toHaveText('购物车')
+      await expect(shop.cartTab).toHaveText('购物车')
     })
   }
 

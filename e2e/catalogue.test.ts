@@ -55,12 +55,11 @@ test.describe('home', () => {
     await expect(shop.screen).toContainText('没有更多数据了')
   })
 
-  test('keeps the cart badge true, and leaves it without a count', async ({ shop, page }) => {
+  test('keeps the cart badge true, and leaves it without a count', async ({ shop }) => {
     const demo = await shop.signIn()
     await demo.addToCart('安全帽')
-    const cartTab = page.getByRole('navigation').getByRole('button').nth(3)
     await shop.open()
-    await expect(cartTab).toHaveText('购物车 1')
+    await expect(shop.cartTab).toHaveText('购物车 1')
     for (const [tab, text, reply] of [
       ['我的', '我的订单', null],
       ['首页', '推荐产品', { errorCode: 1500, msg: '系统繁忙' }],
@@ -69,11 +68,11 @@ test.describe('home', () => {
       await shop.tab(tab)
       await expect(shop.screen).toContainText(text)
       await shop.settle()
-      await expect(cartTab).toHaveText('购物车 1')
+      await expect(shop.cartTab).toHaveText('购物车 1')
     }
     await demo.post('/shopping/delSelectGoods')
     await shop.tab('我的')
-    await expect(cartTab).toHaveText('购物车')
+    await expect(shop.cartTab).toHaveText('购物车')
   })
 })
 

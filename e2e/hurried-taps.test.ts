@@ -1,6 +1,6 @@
 // Touch taps at fixed spots: a locator's click would wait for its element, and so hide these faults.
 import type { Locator } from '@playwright/test'
-import { HOME, expect, test } from './shop.ts'
+import { HOME, expect, middleOf, test } from './shop.ts'
 import type { Shop } from './shop.ts'
 
 const ORDER = '/pages/my/order-show/order-show'
@@ -11,8 +11,7 @@ test.beforeEach(({ page }) => page.clock.install())
 async function fingerOn({ page }: Shop, element: Locator) {
   await expect(element).toBeVisible()
   await page.clock.pauseAt(await page.evaluate(() => Date.now() + 60_000))
-  const { x, y, width, height } = (await element.boundingBox())!
-  const spot = { x: x + width / 2, y: y + height / 2 }
+  const spot = await middleOf(element)
   return {
     spot,
     /** One tap after each of these pauses. */

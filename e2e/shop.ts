@@ -10,10 +10,16 @@ export const HOME = '/pages/index/index'
 
 const apiPath = (url: string) => new URL(url).pathname.replace(/^\/v1/, '')
 
+export async function middleOf(element: Locator) {
+  const { x, y, width, height } = (await element.boundingBox())!
+  return { x: x + width / 2, y: y + height / 2 }
+}
+
 export class Shop {
   /** The page in front. Covered pages stay in the document. */
   readonly screen: Locator
   readonly dialog: Locator
+  readonly cartTab: Locator
   private readonly requests: Request[] = []
 
   constructor(
@@ -23,6 +29,7 @@ export class Shop {
   ) {
     this.screen = page.locator('.page:not(.covered)')
     this.dialog = page.getByRole('alertdialog')
+    this.cartTab = page.getByRole('navigation').getByRole('button').nth(3)
     page.on('request', (request) => this.requests.push(request))
   }
 
@@ -143,8 +150,7 @@ export class Shop {
 
   /** Drags a finger from the middle of the element. */
   async drag(element: Locator, dx: number, dy: number) {
-    const { x, y, width, height } = (await element.boundingBox())!
-    await this.dragFrom({ x: x + width / 2, y: y + height / 2 }, dx, dy)
+    await this.dragFrom(await middleOf(element), dx, dy)
   }
 
   async dragFrom({ x, y }: { x: number; y: number }, dx: number, dy: number) {

@@ -13,13 +13,14 @@ type SignInPath = '/user/codelogin' | '/user/mlogin' | '/user/forgetpassword' | 
 
 interface Asker {
   /** The page that asks. If it is closed by the time of the reply, nothing navigates. */
-  from?: Page
+  from?: Navigation
 }
 
 interface SignInOptions<P extends SignInPath> extends Asker {
   url: P
   data: FieldsOf<P>
   Noback?: boolean
+  from?: Page
 }
 
 /** Sign-ins are numbered as they are sent. Of those that succeed, the one sent last stands. */
@@ -72,8 +73,11 @@ export const User = {
   },
 
   /** Opens the route if there is a session, and the login page if not. */
-  async navigate({ url, from }: Asker & { url: string }, mode: OpenMode = 'navigateTo') {
-    if ($http.checkToken(true, from)) await (from ?? navigation)[mode](url)
+  async navigate(
+    { url, from = navigation }: Asker & { url: string },
+    mode: OpenMode = 'navigateTo',
+  ) {
+    if ($http.checkToken(true, from)) await from[mode](url)
   },
 
   login: signInOperation('登录成功', (from) => from.navigateBack(1)),
