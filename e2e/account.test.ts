@@ -13,6 +13,14 @@ async function enterCode(shop: Shop, placeholder: string) {
   await shop.fill(placeholder, shop.mall.codes.get(MOBILE)!)
 }
 
+async function submitTwice(shop: Shop, button: string | RegExp, path: string) {
+  const reply = await shop.holdNext(path)
+  await shop.button(button).dblclick()
+  await expect(shop.button(button)).toHaveAttribute('aria-busy', 'true')
+  await reply.release()
+  expect(shop.sent(path)).toHaveLength(1)
+}
+
 async function signOut(shop: Shop) {
   await shop.tap('139****5678')
   await shop.tap('退出当前账号')
@@ -37,13 +45,13 @@ test('a customer registers, signs out, signs in both ways and recovers the passw
   await expect(shop.screen.locator('input[type=password]')).toHaveAttribute('name', 'repassword')
   await shop.fill('请再次输入密码', 'first-one')
   await enterCode(shop, '请输入验证码')
-  await shop.tap('注册账号')
+  await submitTwice(shop, '注册账号', '/user/register')
   await shop.expectAt(MY, '139****5678')
 
   await signOut(shop)
   await shop.fill('手机号', MOBILE)
   await enterCode(shop, '验证码')
-  await shop.tap(/^登录$/)
+  await submitTwice(shop, /^登录$/, '/user/codelogin')
   await shop.expectAt(MY, '139****5678')
   expect(shop.sent('/user/codelogin')[0]!.headers.token).toBeFalsy()
 
@@ -54,7 +62,7 @@ test('a customer registers, signs out, signs in both ways and recovers the passw
   await enterCode(shop, '请输入验证码')
   await shop.fill('请输入新密码(不少于6位)', 'second-one')
   await shop.fill('请再次输入新密码', 'second-one')
-  await shop.tap('找回密码')
+  await submitTwice(shop, '找回密码', '/user/forgetpassword')
   await shop.expectAt(MY, '139****5678')
 
   await signOut(shop)
