@@ -73,6 +73,7 @@ test('checkout waits for cart changes under way, however it is reached', async (
   const { quantity } = await openCart(shop)
   async function expectWaitFor(change: { release(): Promise<void> }, total: string) {
     await shop.expectAt('/pages/cart/buy/buy', '陈建国')
+    await expect(page.getByRole('status')).toBeEmpty()
     await shop.tap('提交订单')
     await shop.expectToast('加载失败')
     await change.release()

@@ -74,7 +74,10 @@ export class Shop {
     await expect(this.screen).toContainText(text)
   }
 
-  /** Waits until the last toast, which may have gone by now, had this text. Each counts once. */
+  /**
+   * Waits until the last toast, which may have gone by now, had this text. Each counts once. One
+   * that repeats the text still on screen cannot be seen, so let the earlier one go first.
+   */
   async expectToast(text: string) {
     const root = this.page.locator('html')
     await expect(root).toHaveAttribute('data-toast', text)
