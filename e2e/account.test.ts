@@ -295,10 +295,5 @@ test('favourites and history list what the customer marked and saw', async ({ sh
   }
   await expect(shop.screen.getByRole('main')).toHaveText('没有数据')
   await shop.settle()
-  expect(
-    shop
-      .fieldsSent('/user/history')
-      .map(({ page }) => page)
-      .join(),
-  ).toBe('1,2,1,1')
+  expect(shop.pagesAsked('/user/history').join()).toBe('1,2,1,1')
 })

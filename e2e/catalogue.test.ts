@@ -5,7 +5,6 @@ import type { Shop } from './shop.ts'
 const PRODUCT = '/pages/product/show/show?id=1'
 const rows = (shop: Shop) => shop.screen.getByRole('button', { name: '种规格' })
 const sheet = (shop: Shop) => shop.screen.getByRole('dialog')
-const pagesAsked = (shop: Shop, path: string) => shop.fieldsSent(path).map(({ page }) => page)
 
 test.describe('home', () => {
   test('leads into the catalogue and the notices', async ({ shop }) => {
@@ -46,7 +45,7 @@ test.describe('home', () => {
     await expect(rows(shop)).toHaveCount(10)
     await third.release()
     await expect(rows(shop)).toHaveCount(10)
-    expect(pagesAsked(shop, '/goods/list')).toEqual(['1', '2', '2', '3', '1'])
+    expect(shop.pagesAsked('/goods/list')).toEqual(['1', '2', '2', '3', '1'])
 
     for (const count of [20, 30, 33]) {
       await shop.scrollToBottom()

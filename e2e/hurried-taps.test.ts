@@ -105,7 +105,7 @@ test('a double tap on a picture leaves its preview open', async ({ shop, page })
   await expect(preview).toBeVisible()
 })
 
-test('quick taps that are meant all count, and so does a swipe', async ({ shop, page }) => {
+test('quick taps that are meant all count, and so does a swipe', async ({ shop }) => {
   await (await shop.signIn()).addToCart('安全帽')
   await shop.open()
   await shop.tap('电线电缆')
@@ -130,6 +130,6 @@ test('quick taps that are meant all count, and so does a swipe', async ({ shop, 
   await shop.expectAt('/pages/product/list/list', 'BV铜芯线')
   await shop.dragFrom(icon.spot, 0, -150)
   await expect
-    .poll(() => page.evaluate(() => document.querySelector('.page:not(.covered) main')!.scrollTop))
+    .poll(() => shop.screen.locator('main').evaluate((main) => main.scrollTop))
     .toBeGreaterThan(0)
 })

@@ -94,6 +94,7 @@ export class Shop {
       }))
 
   fieldsSent = (path: string) => this.sent(path).map(({ fields }) => fields)
+  pagesAsked = (path: string) => this.fieldsSent(path).map(({ page }) => page)
 
   /** Not Playwright's `times`, whose last use lets go of every request that is still held. */
   private async interceptNext(path: string, handle: (route: Route) => unknown) {
